@@ -1,0 +1,22 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  resolver: 'react-native-worklets/jest/resolver',
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/jest/globalTeardown.js',
+  setupFiles: [
+    ...(expoPreset.setupFiles ?? []),
+    'react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/jest/setupMocks.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs|immer|reselect|redux|lottie-react-native|@lottiefiles|@native-html|@jsamr))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.mjs'],
+};

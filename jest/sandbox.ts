@@ -1,0 +1,37 @@
+// Test-side handle on this worker's stand-in, over its control endpoints.
+type Fault = {
+  operation: string;
+  mode: 'json500' | 'html502' | 'empty204' | 'drop' | 'delay';
+  ms?: number;
+  times?: number;
+};
+
+export type JournalEntry = {
+  service: string;
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+  operation?: string;
+};
+
+const origin = () => process.env.FENDRAL_SANDBOX_ORIGIN as string;
+
+async function control(method: string, path: string, body?: unknown) {
+  const response = await fetch(`${origin()}/__sandbox${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+export const sandbox = {
+  origin,
+  reset: () => control('POST', '/reset'),
+  journal: (): Promise<JournalEntry[]> => control('GET', '/journal'),
+  fault: (fault: Fault) => control('POST', '/faults', fault),
+  switches: (values: Record<string, unknown>) => control('POST', '/switches', values),
+  state: () => control('GET', '/state'),
+};

@@ -1,0 +1,302 @@
+// The stand-in of the lender's services and web sites, on one local port.
+// Each service lives under its own path prefix; paths match without regard to
+// letter case; queries are read raw, so a literal "+" stays "+".
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createState } from './state.mjs';
+import { routes } from './routes/index.mjs';
+import { pages } from './pages.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const credentials = JSON.parse(
+  readFileSync(path.join(here, '..', 'src', 'app', 'sandboxCredentials.json'), 'utf8'),
+);
+
+// Service prefix -> the password its Basic credentials carry.
+export const SERVICES = {
+  loanbook: 'loanAccount',
+  comms: 'communications',
+  shortener: 'communications',
+  servicing: 'loanAccount',
+  payments: 'payments',
+  applications: 'applications',
+  vettor: 'applicantCheck',
+  products: 'productCatalogue',
+};
+
+function expectedAuthorization(service) {
+  const user = process.env.FENDRAL_BASIC_USER ?? credentials.basicUserName;
+  const key = SERVICES[service];
+  const envName = `FENDRAL_PASSWORD_${key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;
+  const password = process.env[envName] ?? credentials.passwords[key];
+  return `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
+}
+
+/** Splits a raw query into [name, value] pairs, decoding percent escapes but not "+". */
+export function parseRawQuery(raw) {
+  if (!raw) return [];
+  return raw.split('&').map((pair) => {
+    const at = pair.indexOf('=');
+    const name = at < 0 ? pair : pair.slice(0, at);
+    const value = at < 0 ? '' : pair.slice(at + 1);
+    return [safeDecode(name), safeDecode(value)];
+  });
+}
+
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function compile(pattern) {
+  const names = [];
+  const source = pattern
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}$`, 'i'), names };
+}
+
+const compiledRoutes = routes.map((route) => ({ ...route, ...compile(route.path) }));
+
+function findRoute(method, service, rawPath) {
+  for (const route of compiledRoutes) {
+    if (route.service !== service || route.method !== method) continue;
+    const match = route.regex.exec(rawPath);
+    if (match) {
+      const params = {};
+      route.names.forEach((name, index) => {
+        params[name] = safeDecode(match[index + 1]);
+      });
+      return { route, params };
+    }
+  }
+  return null;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization,Content-Type,ClientType,ClientUserName',
+};
+
+function send(res, status, body, type = 'application/json') {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, { ...CORS, 'Content-Type': type });
+  res.end(text);
+}
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+  '.ico': 'image/x-icon',
+};
+
+async function serveStatic(res, distDir, urlPath) {
+  const clean = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(distDir, clean);
+  if (!file.startsWith(distDir)) return send(res, 403, { error: 'forbidden' });
+  try {
+    const info = await stat(file);
+    if (info.isDirectory()) file = path.join(file, 'index.html');
+  } catch {
+    file = path.join(distDir, 'index.html');
+  }
+  try {
+    const data = await readFile(file);
+    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(data);
+  } catch {
+    send(res, 404, 'The web build is missing: run npm run build:web.', 'text/plain');
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Answers the fault set for an operation, if any. Returns true when it answered. */
+async function applyFault(state, operation, res, req) {
+  const fault = state.takeFault(operation);
+  if (!fault) return false;
+  switch (fault.mode) {
+    case 'json500':
+      send(res, 500, {
+        Outcome: { Result: 'Failure', Messages: ['Injected failure'] },
+        outcome: { result: 'Failure', messages: ['Injected failure'] },
+      });
+      return true;
+    case 'html502':
+      send(res, 502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html');
+      return true;
+    case 'empty204':
+      res.writeHead(204, CORS);
+      res.end();
+      return true;
+    case 'drop':
+      req.socket.destroy();
+      return true;
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 500));
+      return false;
+    default:
+      return false;
+  }
+}
+
+async function handleControl(state, req, res, rest, body) {
+  const json = body ? JSON.parse(body) : {};
+  switch (`${req.method} ${rest.toLowerCase()}`) {
+    case 'POST /reset':
+      state.reset();
+      return send(res, 200, { ok: true });
+    case 'GET /journal':
+      return send(res, 200, state.journal);
+    case 'POST /faults':
+      state.addFault(json);
+      return send(res, 200, { ok: true });
+    case 'POST /switches':
+      Object.assign(state.switches, json);
+      return send(res, 200, state.switches);
+    case 'GET /state':
+      return send(res, 200, state.data);
+    default:
+      return send(res, 404, { error: 'unknown control' });
+  }
+}
+
+export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } = {}) {
+  const state = createState();
+  const dist = path.resolve(distDir ?? path.join(here, '..', 'dist'));
+
+  const server = createServer(async (req, res) => {
+    try {
+      const rawUrl = req.url ?? '/';
+      const queryAt = rawUrl.indexOf('?');
+      const rawPath = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
+      const rawQuery = queryAt < 0 ? '' : rawUrl.slice(queryAt + 1);
+
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        return res.end();
+      }
+
+      const [, first = '', ...restSegments] = rawPath.split('/');
+      const prefix = first.toLowerCase();
+      const rest = `/${restSegments.join('/')}`;
+      const body = await readBody(req);
+
+      if (prefix === '__sandbox') return handleControl(state, req, res, rest, body);
+
+      if (prefix === 'ipecho') return send(res, 200, { ip: state.switches.publicIp });
+
+      const page = pages.find((p) => p.prefix === prefix && p.path.test(rest));
+      if (page && req.method === 'GET') {
+        state.record({
+          service: prefix,
+          method: req.method,
+          path: rawPath,
+          query: rawQuery,
+          headers: req.headers,
+          body,
+        });
+        return send(
+          res,
+          200,
+          page.render({ state, query: parseRawQuery(rawQuery), rest, origin: originOf(req) }),
+          'text/html; charset=utf-8',
+        );
+      }
+
+      if (prefix in SERVICES) {
+        const entry = state.record({
+          service: prefix,
+          method: req.method,
+          path: rawPath,
+          query: rawQuery,
+          headers: req.headers,
+          body,
+        });
+        if (req.headers.authorization !== expectedAuthorization(prefix)) {
+          return send(res, 401, { error: 'Unauthorized' });
+        }
+        const found = findRoute(req.method, prefix, rest);
+        if (!found) return send(res, 404, { error: `No operation ${req.method} ${rest}` });
+        entry.operation = found.route.operation;
+        if (await applyFault(state, found.route.operation, res, req)) return;
+        const query = Object.fromEntries(
+          parseRawQuery(rawQuery).map(([k, v]) => [k.toLowerCase(), v]),
+        );
+        let parsed = null;
+        if (body) {
+          try {
+            parsed = JSON.parse(body);
+          } catch {
+            return send(res, 400, { error: 'Body is not JSON' });
+          }
+        }
+        const answer = found.route.handle({
+          state,
+          params: found.params,
+          query,
+          body: parsed,
+          headers: req.headers,
+        });
+        const status = answer?.status ?? 200;
+        return send(
+          res,
+          status,
+          answer?.json ?? answer?.text ?? '',
+          answer?.text ? 'text/plain' : 'application/json',
+        );
+      }
+
+      return serveStatic(res, dist, rawPath);
+    } catch (error) {
+      send(res, 500, { error: String(error?.message ?? error) });
+    }
+  });
+
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const actualPort = server.address().port;
+  return {
+    port: actualPort,
+    origin: `http://${host}:${actualPort}`,
+    state,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function originOf(req) {
+  return `http://${req.headers.host}`;
+}

@@ -1,0 +1,2 @@
+/** The registration record of the app. */
+export const appConfig = { name: 'FendralCredit' } as const;

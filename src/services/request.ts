@@ -1,0 +1,115 @@
+// The one request function behind every service client.
+//
+// An operation completes with the parsed JSON body whatever the HTTP status, or
+// with a failure value when the request fails, no response comes or the body is
+// not JSON. It never raises, unless the operation asks to (`raise`).
+
+export type ServiceFailureKind = 'network' | 'invalid-body';
+
+export type ServiceFailure = {
+  readonly failure: 'ServiceFailure';
+  readonly kind: ServiceFailureKind;
+  readonly message: string;
+};
+
+export function isServiceFailure(value: unknown): value is ServiceFailure {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { failure?: unknown }).failure === 'ServiceFailure'
+  );
+}
+
+export type ClientSettings = {
+  baseUrl: string;
+  userName: string;
+  password: string;
+  /** Phone verification sends Authorization alone. */
+  authorizationOnly?: boolean;
+};
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT';
+
+export type RequestSpec<F> = {
+  method: HttpMethod;
+  /** Path and query, with inserted values already encoded (see `path`). */
+  path: string;
+  /** The calling page's `ClientUserName`; none is sent when absent. */
+  tag?: string;
+  /** Serialised as JSON; members left undefined are omitted, null is kept. */
+  body?: unknown;
+  /** Console line written with the error when the request fails. */
+  logLine?: string;
+  /** What the caller gets in place of an answer, given the error; a `ServiceFailure` by default. */
+  onFailure?: (error: unknown) => F;
+  /** Let the failure reach the caller instead. */
+  raise?: boolean;
+};
+
+class InvalidBodyError extends Error {
+  override name = 'InvalidBodyError';
+}
+
+/**
+ * Builds a path from a template, percent-encoding each inserted value once, so a
+ * typed value can never add a query member or change the path. Escapes and "+"
+ * written in the template itself go out as written.
+ */
+export function path(strings: TemplateStringsArray, ...values: (string | number | boolean)[]) {
+  return strings.reduce((text, part, index) => {
+    const value = index < values.length ? encodeURIComponent(String(values[index])) : '';
+    return text + part + value;
+  }, '');
+}
+
+function basic(userName: string, password: string): string {
+  return `Basic ${btoa(`${userName}:${password}`)}`;
+}
+
+/** A fresh header set for one request: requests never share or change each other's. */
+export function buildHeaders(client: ClientSettings, tag?: string): Record<string, string> {
+  const headers: Record<string, string> = {
+    Authorization: basic(client.userName, client.password),
+  };
+  if (client.authorizationOnly) return headers;
+  headers['Content-Type'] = 'application/json';
+  headers.ClientType = 'App';
+  if (tag !== undefined) headers.ClientUserName = tag;
+  return headers;
+}
+
+function toFailure(error: unknown): ServiceFailure {
+  return {
+    failure: 'ServiceFailure',
+    kind: error instanceof InvalidBodyError ? 'invalid-body' : 'network',
+    message: error instanceof Error ? error.message : String(error),
+  };
+}
+
+/** Sends the request and returns the raw response; used where callers judge the status. */
+export async function send(client: ClientSettings, spec: RequestSpec<unknown>): Promise<Response> {
+  return fetch(client.baseUrl + spec.path, {
+    method: spec.method,
+    headers: buildHeaders(client, spec.tag),
+    body: spec.body === undefined ? undefined : JSON.stringify(spec.body),
+  });
+}
+
+export async function request<T, F = ServiceFailure>(
+  client: ClientSettings,
+  spec: RequestSpec<F>,
+): Promise<T | F> {
+  try {
+    const response = await send(client, spec);
+    const text = await response.text();
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      throw new InvalidBodyError(`Answer of ${response.status} is not JSON`);
+    }
+  } catch (error) {
+    if (spec.logLine !== undefined) console.log(spec.logLine, error);
+    if (spec.raise) throw error;
+    return spec.onFailure ? spec.onFailure(error) : (toFailure(error) as F);
+  }
+}
