@@ -2,7 +2,6 @@
 // environment; every default points at the local stand-in so a fresh checkout runs.
 // Nothing here is a real credential.
 
-
 export type ReviewAccount = {
   phone: string;
   code: string;
