@@ -1,0 +1,13 @@
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
+
+export type { AlertButton };
+
+/** The system alert dialog. */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  Alert.alert(title, message, buttons, options);
+}
