@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PaymentScreenParams, ResultScreenParams } from './params';
+
 export type UserOffParamList = {
   HomePage: undefined;
   LoanLookup: undefined;
@@ -46,7 +48,34 @@ export const STACK_ROUTES = [
 
 export type StackRouteName = (typeof STACK_ROUTES)[number];
 
-export type StackParamList = { [Route in StackRouteName]: Params };
+/** The routes that the payment screens open with the loan context. */
+type PaymentRoute =
+  | 'Payments'
+  | 'ChangePaymentDate'
+  | 'PayFewDaysLate'
+  | 'PaymentMethods'
+  | 'MakePayment'
+  | 'AddBankDetailsWebview'
+  | 'AddCardDetails'
+  | 'SettleLoan'
+  | 'Overpayer'
+  | 'PermDNC'
+  | 'GTPPPage'
+  | 'Statements'
+  | 'TopUpsHub'
+  | 'ReferAFriend'
+  | 'Dashboard'
+  | 'Wallet';
+
+type ResultRoute = 'PaymentSuccess' | 'TopUpsSuccess';
+
+export type StackParamList = {
+  [Route in StackRouteName]: Route extends ResultRoute
+    ? (ResultScreenParams & PaymentScreenParams) | undefined
+    : Route extends PaymentRoute
+      ? PaymentScreenParams | undefined
+      : Params;
+};
 
 export type DrawerParamList = {
   Home: NavigatorScreenParams<StackParamList> | undefined;
