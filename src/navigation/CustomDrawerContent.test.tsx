@@ -18,13 +18,10 @@ describe('familySince', () => {
 function renderDrawer(loanDetails = {}, userDetails = {}) {
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const initial = createAppStore().getState();
-  renderWithStore(
-    <CustomDrawerContent {...({ navigation } as never)} />,
-    {
-      loan: { loanDetails },
-      user: { userDetails: { ...initial.user.userDetails, ...userDetails } },
-    },
-  );
+  renderWithStore(<CustomDrawerContent {...({ navigation } as never)} />, {
+    loan: { loanDetails },
+    user: { userDetails: { ...initial.user.userDetails, ...userDetails } },
+  });
   return navigation;
 }
 

@@ -1,4 +1,7 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,7 +24,9 @@ const MENU: MenuEntry[] = [{ label: 'Legal', Icon: GavelIcon, route: 'Legal' }];
 /** "Jan '23" from the agreement date; null while no valid date is known. */
 export function familySince(agreementDate: string | undefined): string | null {
   if (!agreementDate || Number.isNaN(new Date(agreementDate).getTime())) return null;
-  const [month = '', year = ''] = formatDateTOUS(agreementDate, ['year', 'noday'], 'short').split(' ');
+  const [month = '', year = ''] = formatDateTOUS(agreementDate, ['year', 'noday'], 'short').split(
+    ' ',
+  );
   return `${month} '${year.slice(2, 4)}`;
 }
 

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { BurgerButton } from '../components';
 import { colors, normalize } from '../theme';
 
-export const burgerButton = (navigation: { dispatch: StackNavigationProp<ParamListBase>['dispatch'] }) =>
+export const burgerButton = (navigation: {
+  dispatch: StackNavigationProp<ParamListBase>['dispatch'];
+}) =>
   function HeaderBurger() {
     return (
       <BurgerButton

@@ -228,7 +228,9 @@ export function deriveLoanState(
   const isPrimaryPayer =
     (userType === 'GT' && cosignerPaysFirst) || (isBorrower && !cosignerPaysFirst);
   if (bannerCase === '' && isPrimaryPayer && isInCredit) {
-    bannerCase = checkAnyValidActiveFlag(ownFlags, 394, today) ? 'overpayCredit1' : 'overpayCredit2';
+    bannerCase = checkAnyValidActiveFlag(ownFlags, 394, today)
+      ? 'overpayCredit1'
+      : 'overpayCredit2';
   }
 
   const promiseFlags =
