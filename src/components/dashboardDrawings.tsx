@@ -44,19 +44,19 @@ export function ReceiptIcon(props: SvgProps) {
   );
 }
 
-function DollarArrowUp({ color, ...props }: SvgProps & { color: string }) {
+function DollarArrowUp({ strokeColor, ...props }: SvgProps & { strokeColor: string }) {
   return (
     <Svg fill="none" {...props}>
       <Path
         d="M41.25 22.5c0 10.35-8.4 18.75-18.75 18.75S3.75 32.85 3.75 22.5 12.15 3.75 22.5 3.75"
-        stroke={color}
+        stroke={strokeColor}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
       <Path
         d="M27.5 17.5c0-2.07-2.24-3.75-5-3.75s-5 1.68-5 3.75 2.24 3.25 5 3.75 5 1.68 5 3.75-2.24 3.75-5 3.75-5-1.68-5-3.75M22.5 11.25v22.5M41.25 11.25V3.75h-7.5M31.875 13.125 41.25 3.75"
-        stroke={color}
+        stroke={strokeColor}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -67,12 +67,12 @@ function DollarArrowUp({ color, ...props }: SvgProps & { color: string }) {
 
 /** A dollar circle open at its top right, where an arrow points up; white. */
 export function DollarArrowUpIcon(props: SvgProps) {
-  return <DollarArrowUp width={45} height={46} viewBox="0 0 45 46" color="white" {...props} />;
+  return <DollarArrowUp width={45} height={46} viewBox="0 0 45 46" strokeColor="white" {...props} />;
 }
 
 /** The same drawing in dark blue, for the grey "close to a top-up" banner. */
 export function DollarArrowUpDarkIcon(props: SvgProps) {
-  return <DollarArrowUp width={45} height={45} viewBox="0 0 45 45" color={DARK_BLUE} {...props} />;
+  return <DollarArrowUp width={45} height={45} viewBox="0 0 45 45" strokeColor={DARK_BLUE} {...props} />;
 }
 
 /** A gift box with a bow, filled white. */

@@ -1,9 +1,9 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type AnimationPlayerProps = {
   /** A Lottie animation, as parsed JSON. */
-  source: object;
+  source: AnimationObject;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -1,6 +1,6 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The player's renderer is WebAssembly, which it would otherwise fetch from a
@@ -10,7 +10,7 @@ const playerWasm = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.was
 setWasmUrl(Asset.fromModule(playerWasm).uri);
 
 export type AnimationPlayerProps = {
-  source: object;
+  source: AnimationObject;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -140,7 +140,7 @@ const NO_COSIGNER: SummaryPartyDto = { FirstName: '', Surname: '', ActiveFlagDto
  */
 export function deriveLoanState(
   answers: LoanAnswers,
-  userType: UserType | string | null,
+  userType: UserType | null,
   today: Date,
   rules: DerivationRules = DASHBOARD_RULES,
 ): LoanState {

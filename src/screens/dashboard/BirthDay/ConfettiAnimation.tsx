@@ -1,8 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import confetti from '../../../../assets/confetti.json';
-import { AnimationPlayer } from '../../../platform/animation';
+import confettiJson from '../../../../assets/confetti.json';
+import { AnimationPlayer, type AnimationPlayerProps } from '../../../platform/animation';
 import { normalizeHeight } from '../../../theme';
+
+const confetti = confettiJson as unknown as AnimationPlayerProps['source'];
 
 /** The confetti, laid over the top of the page; starts by itself. */
 export function ConfettiAnimation() {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { useDeviceRegistration } from '../../../app/useDeviceRegistration';
 import { Toast } from '../../../components/Toast';
 import type { PaymentScreenParams } from '../../../navigation/params';
-import type { StackParamList, StackRouteName } from '../../../navigation/types';
+import type { StackParamList } from '../../../navigation/types';
 import type { ApplicationDto, ApplicationsOutput } from '../../../services/applicationRecords';
 import { applicationsApi } from '../../../services/applicationsApi';
 import {
@@ -150,7 +150,7 @@ export function useDashboard(navigation: Navigation) {
       pageCase: arrears.arreasCase,
       regularPaymentAmount,
     };
-    navigation.navigate(route as StackRouteName, params);
+    openRoute(navigation, route, params);
   };
 
   const endSpinner = useCallback((isRefresh: boolean) => {
@@ -259,7 +259,7 @@ export function useDashboard(navigation: Navigation) {
             loanbookId,
             ...(subPage === undefined ? {} : { subPage }),
           };
-          navigation.navigate(route as StackRouteName, params);
+          openRoute(navigation, route, params);
         }
       }
       finish();
@@ -321,6 +321,12 @@ export function useDashboard(navigation: Navigation) {
     handleTopUpbannnerClick,
     setShowTopupsLockModal,
   };
+}
+
+// Route names here come from the banner table and the deep-link table, not
+// from the type system, so they are opened by name.
+function openRoute(navigation: Navigation, route: string, params: PaymentScreenParams) {
+  (navigation.navigate as (name: string, params: PaymentScreenParams) => void)(route, params);
 }
 
 function failLoad(message: string, answer: unknown, finish: () => void) {
