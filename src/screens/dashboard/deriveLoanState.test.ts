@@ -148,7 +148,7 @@ function makeAnswers({
   nextAmount = 100,
   regularAmount = nextAmount,
   borrower = party(),
-  guarantor = party({ FirstName: 'Gil' }) as SummaryPartyDto | undefined,
+  guarantor = party({ FirstName: 'Gil' }) as SummaryPartyDto | null,
   accounts = [bank()],
   pageId = 0 as number | null,
 } = {}): LoanAnswers {
@@ -217,14 +217,14 @@ describe('deriveLoanState edge cases', () => {
   });
 
   test('a borrower’s loan without a cosigner record reads the cosigner as empty', () => {
-    const derived = deriveLoanState(makeAnswers({ guarantor: undefined }), 'BW', NOW);
+    const derived = deriveLoanState(makeAnswers({ guarantor: null }), 'BW', NOW);
     expect(derived.loanDetails.ActiveFlagDtosGuarantor).toEqual([]);
     expect(derived.userDetails.GuarantorFirstName).toBe('');
   });
 
   test.each`
     name                                      | answers
-    ${'a cosigner without a cosigner record'} | ${makeAnswers({ guarantor: undefined })}
+    ${'a cosigner without a cosigner record'} | ${makeAnswers({ guarantor: null })}
     ${'a borrower without an identity'}       | ${makeAnswers({ borrower: party({ GovernmentIdentityDtos: [] }) })}
     ${'a payer without a flag list'}          | ${makeAnswers({ guarantor: party({ ActiveFlagDtos: undefined }) })}
   `('throws for $name', ({ answers }) => {
