@@ -106,7 +106,7 @@ function phonesOf(party: UserTypeParty): readonly string[] {
   if (Array.isArray(phoneNumbers)) return phoneNumbers;
   // One text may hold several numbers; only whole "+1" numbers count, so a number
   // that merely starts like the typed one does not match.
-  return typeof phoneNumbers === 'string' ? (phoneNumbers.match(/\+1\d{10}/g) ?? []) : [];
+  return typeof phoneNumbers === 'string' ? (phoneNumbers.match(/\+1\d{10}(?!\d)/g) ?? []) : [];
 }
 
 function partyMatches(party: UserTypeParty | null | undefined, phone: string, dob: string) {
