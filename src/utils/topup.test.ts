@@ -153,7 +153,7 @@ describe('topupCaseGenerator', () => {
       overrides: { tueStatus: false, arrears: 20, arrearsPosition: 19.99 },
       expected: 'doNotShowTopUps',
     },
-  ] as const)('$name', ({ overrides, expected }) => {
+  ])('$name', ({ overrides, expected }) => {
     expect(bannerFor(overrides)).toBe(expected);
   });
 });
