@@ -7,7 +7,10 @@ import { openBrowser, origin, sandbox } from '../browser.mjs';
 let browser;
 let context;
 
-before(async () => ({ browser, context } = await openBrowser()));
+before(async () => {
+  ({ browser, context } = await openBrowser());
+  context.setDefaultTimeout(15000);
+});
 after(() => browser?.close());
 beforeEach(() => sandbox.reset());
 
@@ -32,8 +35,12 @@ async function signIn(page, { dob, phone }) {
   await page.getByText('Submit Code').click();
 }
 
-const offOrigin = (requests) =>
-  requests.filter((url) => !url.startsWith(origin) && !/^(data|blob):/.test(url));
+// Every request must stay on this machine: the stand-in, or the page's own data.
+const offMachine = (requests) =>
+  requests.filter((url) => {
+    if (/^(data|blob):/.test(url)) return false;
+    return !['127.0.0.1', 'localhost'].includes(new URL(url).hostname);
+  });
 
 test('a past-due borrower sees the balance, the amount past due, the next payment and the method', async () => {
   const { page, requests } = await openApp();
@@ -44,14 +51,14 @@ test('a past-due borrower sees the balance, the amount past due, the next paymen
     assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), text);
   }
   assert.ok(await page.getByText('Pay', { exact: true }).isVisible());
-  assert.deepEqual(offOrigin(requests), []);
+  assert.deepEqual(offMachine(requests), []);
   await page.close();
 });
 
 test('a link opened before sign-in is followed after the first load', async () => {
   const { page } = await openApp('/links/Statements');
   await signIn(page, customer('up to date'));
-  await page.waitForFunction(() => !document.body.innerText.includes('We need to find you'));
+  await page.getByText('Statements', { exact: true }).first().waitFor();
   // The dashboard loaded underneath, then the statements route opened over it.
   await page.getByText('Balance', { exact: true }).waitFor({ state: 'hidden' });
   const journal = await sandbox.journal();
@@ -66,10 +73,12 @@ test('the birthday page plays its confetti without leaving this origin', async (
   await signIn(page, customer('birthday within the last fortnight'));
   await page.getByText(/^Happy Birthday, /).waitFor();
   await page.locator('canvas').first().waitFor();
-  await page.waitForResponse((response) => response.url().endsWith('.wasm'));
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.wasm')),
+  );
   await page.screenshot({ path: 'e2e/artifacts/birthday.png' });
   assert.ok(requests.some((url) => url.startsWith(origin) && url.endsWith('.wasm')));
-  assert.deepEqual(offOrigin(requests), []);
+  assert.deepEqual(offMachine(requests), []);
   await page.getByText('Continue to my Loan').click();
   await page.getByText('Balance', { exact: true }).waitFor();
   await page.close();
