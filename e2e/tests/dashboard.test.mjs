@@ -47,7 +47,14 @@ test('a past-due borrower sees the balance, the amount past due, the next paymen
   await signIn(page, customer('past due'));
   await page.getByText('Hi, Alex Carter').waitFor();
   await page.getByText('$2,410.75').waitFor();
-  for (const text of ['Amount Past Due', '$241.00', 'Payment Amount', '$120.50', 'ACH', '****6010']) {
+  for (const text of [
+    'Amount Past Due',
+    '$241.00',
+    'Payment Amount',
+    '$120.50',
+    'ACH',
+    '****6010',
+  ]) {
     assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), text);
   }
   assert.ok(await page.getByText('Pay', { exact: true }).isVisible());

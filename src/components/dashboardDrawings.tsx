@@ -67,12 +67,16 @@ function DollarArrowUp({ strokeColor, ...props }: SvgProps & { strokeColor: stri
 
 /** A dollar circle open at its top right, where an arrow points up; white. */
 export function DollarArrowUpIcon(props: SvgProps) {
-  return <DollarArrowUp width={45} height={46} viewBox="0 0 45 46" strokeColor="white" {...props} />;
+  return (
+    <DollarArrowUp width={45} height={46} viewBox="0 0 45 46" strokeColor="white" {...props} />
+  );
 }
 
 /** The same drawing in dark blue, for the grey "close to a top-up" banner. */
 export function DollarArrowUpDarkIcon(props: SvgProps) {
-  return <DollarArrowUp width={45} height={45} viewBox="0 0 45 45" strokeColor={DARK_BLUE} {...props} />;
+  return (
+    <DollarArrowUp width={45} height={45} viewBox="0 0 45 45" strokeColor={DARK_BLUE} {...props} />
+  );
 }
 
 /** A gift box with a bow, filled white. */

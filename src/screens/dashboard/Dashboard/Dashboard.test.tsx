@@ -102,10 +102,10 @@ describe('the dashboard load', () => {
   });
 
   test.each`
-    read                     | operation               | message
-    ${'the summary'}         | ${'getLoans'}           | ${'Error fetching loans'}
-    ${'the accounts'}        | ${'getPayments'}        | ${'Error fetching payments'}
-    ${'the page decision'}   | ${'getSubpageDecision'} | ${'Error fetching payment plan subpage'}
+    read                   | operation               | message
+    ${'the summary'}       | ${'getLoans'}           | ${'Error fetching loans'}
+    ${'the accounts'}      | ${'getPayments'}        | ${'Error fetching payments'}
+    ${'the page decision'} | ${'getSubpageDecision'} | ${'Error fetching payment plan subpage'}
   `('a failed read of $read shows its toast and writes nothing', async ({ operation, message }) => {
     await sandbox.fault({ operation, mode: 'json500' });
     const { store } = signIn({ loanId: '100001', deeplinkScreen: 'Statements' });
@@ -169,11 +169,11 @@ describe('the dashboard load', () => {
 
 describe('the deep-link follow', () => {
   test.each`
-    name                                  | link                         | userType | loanId      | route          | subPage
-    ${'a route with a sub-page'}          | ${'Payments/ChangeDateMenu'} | ${'BW'}  | ${'100001'} | ${'Payments'}  | ${'ChangeDateMenu'}
-    ${'a route without one'}              | ${'Statements'}              | ${'BW'}  | ${'100001'} | ${'Statements'} | ${undefined}
-    ${'the Top Up hub for a borrower'}    | ${'TopUpsHub'}               | ${'BW'}  | ${'100010'} | ${'TopUpsHub'} | ${undefined}
-    ${'the Top Up hub for a cosigner'}    | ${'TopUpsHub'}               | ${'GT'}  | ${'100015'} | ${'Dashboard'} | ${undefined}
+    name                               | link                         | userType | loanId      | route           | subPage
+    ${'a route with a sub-page'}       | ${'Payments/ChangeDateMenu'} | ${'BW'}  | ${'100001'} | ${'Payments'}   | ${'ChangeDateMenu'}
+    ${'a route without one'}           | ${'Statements'}              | ${'BW'}  | ${'100001'} | ${'Statements'} | ${undefined}
+    ${'the Top Up hub for a borrower'} | ${'TopUpsHub'}               | ${'BW'}  | ${'100010'} | ${'TopUpsHub'}  | ${undefined}
+    ${'the Top Up hub for a cosigner'} | ${'TopUpsHub'}               | ${'GT'}  | ${'100015'} | ${'Dashboard'}  | ${undefined}
   `('$name', async ({ link, userType, loanId, route, subPage }) => {
     const { store, navigation } = signIn({ loanId, userType, deeplinkScreen: link });
     await waitFor(() => expect(store.getState().auth.deeplinkScreen).toBe('Dashboard'));
@@ -245,7 +245,9 @@ describe('the birthday page', () => {
   test('greets first, and the dashboard replaces it', async () => {
     const { navigation } = signIn({ loanId: '100014', dob: todayDob(), firstName: 'Parker' });
     expect(screen.getByText('Happy Birthday, Parker')).toBeTruthy();
-    expect(screen.getByText('Everyone at Fendral Credit hopes you had a great birthday!')).toBeTruthy();
+    expect(
+      screen.getByText('Everyone at Fendral Credit hopes you had a great birthday!'),
+    ).toBeTruthy();
     expect(await operations('getLoans')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Continue to my Loan'));
