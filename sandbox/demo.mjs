@@ -657,27 +657,27 @@ function loanOf(spec, index, now, ids) {
   if (spec.promise) {
     const payer = spec.signIn === 'GT' ? guarantor : borrower;
     payer.ActiveFlagDtos.push(
-      flag(ids.flag(), spec.promise, 2, {
+      flag(ids.flag(spec.id, 1), spec.promise, 2, {
         Amount: spec.arrears,
         DateRemovedLocal: `${localText(daysFrom(now, 6)).slice(0, 10)}T23:59:59`,
         PaymentId: index * 10 + 1,
       }),
     );
   }
-  if (spec.paused) borrower.ActiveFlagDtos.push(flag(ids.flag(), 5, 1, { DncId: 77 }));
-  if (spec.primaryPayer) guarantor.ActiveFlagDtos.push(flag(ids.flag(), 47, PARENT_OF_FLAG[47]));
-  if (spec.held) borrower.ActiveFlagDtos.push(flag(ids.flag(), 210, 43));
+  if (spec.paused) borrower.ActiveFlagDtos.push(flag(ids.flag(spec.id, 2), 5, 1, { DncId: 77 }));
+  if (spec.primaryPayer) guarantor.ActiveFlagDtos.push(flag(ids.flag(spec.id, 3), 47, PARENT_OF_FLAG[47]));
+  if (spec.held) borrower.ActiveFlagDtos.push(flag(ids.flag(spec.id, 4), 210, 43));
   if (spec.arrears < -6.5)
     borrower.ActiveFlagDtos.push(
-      flag(ids.flag(), 393, 30, { DateRemovedLocal: localText(daysFrom(now, -90)) }),
+      flag(ids.flag(spec.id, 5), 393, 30, { DateRemovedLocal: localText(daysFrom(now, -90)) }),
     );
   return complete(loan, spec, index, now, ids);
 }
 
 export function createDemoData(now = new Date()) {
-  let flagId = 5000;
   let taskId = 9000;
-  const ids = { flag: () => ++flagId };
+  // Flag ids are the loan id and a digit: 1000051 is the first flag of loan 100005.
+  const ids = { flag: (loanId, n) => Number(loanId) * 10 + n };
   const nextTaskId = () => ++taskId;
   const loans = [complete(pastDueLoan(), { state: 'past due' }, 1, now, ids)];
   CUSTOMERS.forEach((spec, i) => loans.push(loanOf(spec, i + 2, now, ids)));
