@@ -665,7 +665,8 @@ function loanOf(spec, index, now, ids) {
     );
   }
   if (spec.paused) borrower.ActiveFlagDtos.push(flag(ids.flag(spec.id, 2), 5, 1, { DncId: 77 }));
-  if (spec.primaryPayer) guarantor.ActiveFlagDtos.push(flag(ids.flag(spec.id, 3), 47, PARENT_OF_FLAG[47]));
+  if (spec.primaryPayer)
+    guarantor.ActiveFlagDtos.push(flag(ids.flag(spec.id, 3), 47, PARENT_OF_FLAG[47]));
   if (spec.held) borrower.ActiveFlagDtos.push(flag(ids.flag(spec.id, 4), 210, 43));
   if (spec.arrears < -6.5)
     borrower.ActiveFlagDtos.push(

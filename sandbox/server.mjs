@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createState } from './state.mjs';
+import { DEMO_CUSTOMERS } from './demo.mjs';
 import { routes } from './routes/index.mjs';
 import { pages } from './pages.mjs';
 
@@ -186,6 +187,8 @@ async function handleControl(state, req, res, rest, body) {
       return send(res, 200, state.switches);
     case 'GET /state':
       return send(res, 200, state.data);
+    case 'GET /customers':
+      return send(res, 200, DEMO_CUSTOMERS);
     default:
       return send(res, 404, { error: 'unknown control' });
   }

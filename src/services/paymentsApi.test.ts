@@ -1,9 +1,8 @@
 import { describeServiceTable, SUCCESSFUL_CAMEL, type ServiceCase } from '../../jest/serviceCases';
 import { sandbox } from '../../jest/sandbox';
 import { clientSettings } from './clientSettings';
-import { camelOutput } from './envelopes';
+import { camelOutput, pascalOutput } from './envelopes';
 import { loanbookApi } from './loanbookApi';
-import { pascalOutput } from './envelopes';
 import type { Statement, SummaryDTO } from './loanbookRecords';
 import { paymentsApi } from './paymentsApi';
 import type { PaymentEventHistory, PaymentMethodDto } from './paymentRecords';

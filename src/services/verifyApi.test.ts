@@ -77,7 +77,7 @@ describe('codes through the stand-in', () => {
     await sandbox.switches({ failFirstSmsProvider: true });
     await expect(verifyApi.getSendCode('5551230003')).resolves.toHaveProperty('Error');
     const sent = await verifyApi.getSendCodeTwilio('5551230003');
-    const id = sent.send_code_attempts?.[0]?.attempt_sid as string;
+    const id = ('send_code_attempts' in sent && sent.send_code_attempts?.[0]?.attempt_sid) || '';
     await expect(verifyApi.verifyCodeTwilio('123456', id, '5551230003')).resolves.toEqual({
       status: 'approved',
     });
