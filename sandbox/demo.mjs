@@ -546,7 +546,7 @@ function accountsFor(loanIndex, holder, gtRef, now) {
 }
 
 /** Fills in what every loan carries beside its summary. */
-function complete(loan, spec, index, now, ids) {
+function complete(loan, plan, index, now, ids) {
   const s = loan.summary;
   const frequencyDays = FREQUENCIES[s.PaymentFrequency] ?? 14;
   const start = new Date(s.LoanAtInception.LoanAgreementDateLocal);
@@ -566,7 +566,7 @@ function complete(loan, spec, index, now, ids) {
     nextId: index * 1000,
   });
   loan.nextTransactionId = index * 1000 + 900;
-  loan.schedule = spec.settled
+  loan.schedule = plan.settled
     ? []
     : schedule(new Date(s.PaymentSchedule.NextPayment), frequencyDays);
   loan.paymentHistory = paymentHistory(
@@ -586,93 +586,93 @@ function complete(loan, spec, index, now, ids) {
     ChangeDate: s.RecentLoanHistory.Arrears > 6.5 ? 2 : 7,
     ChangeFrequency: s.RecentLoanHistory.Arrears > 6.5 ? 2 : 7,
     SettleLoan: s.RecentLoanHistory.Arrears > 6.5 ? 4 : 2,
-    ...(spec.pageIds ?? {}),
+    ...(plan.pageIds ?? {}),
   };
-  loan.demoState = spec.state;
+  loan.demoState = plan.state;
   return loan;
 }
 
-function loanOf(spec, index, now, ids) {
-  const dob = spec.dob === 'birthday' ? birthdayDob(now) : spec.dob;
-  const phone = spec.phone ?? `55512300${spec.id.slice(-2)}`;
-  const agreed = daysFrom(now, -(spec.agreedDaysAgo ?? 760));
+function loanOf(plan, index, now, ids) {
+  const dob = plan.dob === 'birthday' ? birthdayDob(now) : plan.dob;
+  const phone = plan.phone ?? `55512300${plan.id.slice(-2)}`;
+  const agreed = daysFrom(now, -(plan.agreedDaysAgo ?? 760));
   agreed.setHours(10, 30);
-  const frequency = spec.frequency ?? 'TwoWeekly';
+  const frequency = plan.frequency ?? 'TwoWeekly';
   const frequencyDays = FREQUENCIES[frequency];
-  const next = daysFrom(now, 1 + (Number(spec.id) % 9));
+  const next = daysFrom(now, 1 + (Number(plan.id) % 9));
   const stateName = Object.keys(STATES)[index % 5];
   const address = {
     address: `${index + 10} Oak Avenue, Riverton`,
     postcode: `6${String(2700 + index)}`,
     state: stateName,
   };
-  const guarantorPhone = spec.cosigner
-    ? spec.signIn === 'GT'
+  const guarantorPhone = plan.cosigner
+    ? plan.signIn === 'GT'
       ? phone
-      : `55512301${spec.id.slice(-2)}`
+      : `55512301${plan.id.slice(-2)}`
     : null;
-  const borrowerPhone = spec.signIn === 'GT' ? `55512302${spec.id.slice(-2)}` : phone;
+  const borrowerPhone = plan.signIn === 'GT' ? `55512302${plan.id.slice(-2)}` : phone;
   const borrower = person({
-    first: spec.first,
-    last: spec.last,
+    first: plan.first,
+    last: plan.last,
     dob,
     phone: borrowerPhone,
-    id: Number(spec.id),
+    id: Number(plan.id),
     ...address,
   });
-  const guarantor = spec.cosigner
-    ? person({ ...spec.cosigner, phone: guarantorPhone, id: Number(spec.id) + 500000, ...address })
+  const guarantor = plan.cosigner
+    ? person({ ...plan.cosigner, phone: guarantorPhone, id: Number(plan.id) + 500000, ...address })
     : party();
-  const gtRef = spec.cosigner ? Number(`7${spec.id}`) : null;
-  const arrears = spec.arrears;
+  const gtRef = plan.cosigner ? Number(`7${plan.id}`) : null;
+  const arrears = plan.arrears;
   const loan = {
-    loanBookId: spec.id,
+    loanBookId: plan.id,
     borrower,
     guarantor,
     summary: {
-      ARef: `A${spec.id}`,
+      ARef: `A${plan.id}`,
       GtRef: gtRef,
-      TueStatus: spec.topUp?.TueStatus ?? false,
+      TueStatus: plan.topUp?.TueStatus ?? false,
       TuedaysOld: 365,
       Tue_ArrearsPosition: 50,
-      RegularPaymentAmount: spec.payment,
+      RegularPaymentAmount: plan.payment,
       PaymentFrequency: frequency,
       PaymentSchedule: {
-        Amount: spec.settled ? 0 : spec.payment,
-        NextPayment: spec.settled ? null : localText(next),
+        Amount: plan.settled ? 0 : plan.payment,
+        NextPayment: plan.settled ? null : localText(next),
       },
       RecentLoanHistory: {
         Arrears: arrears,
-        CurrentBalance: spec.balance,
-        LoanStatus: spec.settled ? 'Settled' : 'Open',
-        DIA: arrears > 6.5 ? Math.round((arrears / spec.payment) * frequencyDays) : 0,
+        CurrentBalance: plan.balance,
+        LoanStatus: plan.settled ? 'Settled' : 'Open',
+        DIA: arrears > 6.5 ? Math.round((arrears / plan.payment) * frequencyDays) : 0,
         DateInArrearsLocal:
           arrears > 6.5
-            ? localText(daysFrom(now, -Math.round((arrears / spec.payment) * frequencyDays)))
+            ? localText(daysFrom(now, -Math.round((arrears / plan.payment) * frequencyDays)))
             : null,
       },
       LoanAtInception: { LoanAgreementDateLocal: localText(agreed) },
     },
   };
-  if (spec.promise) {
-    const payer = spec.signIn === 'GT' ? guarantor : borrower;
+  if (plan.promise) {
+    const payer = plan.signIn === 'GT' ? guarantor : borrower;
     payer.ActiveFlagDtos.push(
-      flag(ids.flag(spec.id, 1), spec.promise, 2, {
-        Amount: spec.arrears,
+      flag(ids.flag(plan.id, 1), plan.promise, 2, {
+        Amount: plan.arrears,
         DateRemovedLocal: `${localText(daysFrom(now, 6)).slice(0, 10)}T23:59:59`,
         PaymentId: index * 10 + 1,
       }),
     );
   }
-  if (spec.paused) borrower.ActiveFlagDtos.push(flag(ids.flag(spec.id, 2), 5, 1, { DncId: 77 }));
-  if (spec.primaryPayer)
-    guarantor.ActiveFlagDtos.push(flag(ids.flag(spec.id, 3), 47, PARENT_OF_FLAG[47]));
-  if (spec.held) borrower.ActiveFlagDtos.push(flag(ids.flag(spec.id, 4), 210, 43));
-  if (spec.arrears < -6.5)
+  if (plan.paused) borrower.ActiveFlagDtos.push(flag(ids.flag(plan.id, 2), 5, 1, { DncId: 77 }));
+  if (plan.primaryPayer)
+    guarantor.ActiveFlagDtos.push(flag(ids.flag(plan.id, 3), 47, PARENT_OF_FLAG[47]));
+  if (plan.held) borrower.ActiveFlagDtos.push(flag(ids.flag(plan.id, 4), 210, 43));
+  if (plan.arrears < -6.5)
     borrower.ActiveFlagDtos.push(
-      flag(ids.flag(spec.id, 5), 393, 30, { DateRemovedLocal: localText(daysFrom(now, -90)) }),
+      flag(ids.flag(plan.id, 5), 393, 30, { DateRemovedLocal: localText(daysFrom(now, -90)) }),
     );
-  return complete(loan, spec, index, now, ids);
+  return complete(loan, plan, index, now, ids);
 }
 
 export function createDemoData(now = new Date()) {
@@ -681,17 +681,17 @@ export function createDemoData(now = new Date()) {
   const ids = { flag: (loanId, n) => Number(loanId) * 10 + n };
   const nextTaskId = () => ++taskId;
   const loans = [complete(pastDueLoan(), { state: 'past due' }, 1, now, ids)];
-  CUSTOMERS.forEach((spec, i) => loans.push(loanOf(spec, i + 2, now, ids)));
+  CUSTOMERS.forEach((plan, i) => loans.push(loanOf(plan, i + 2, now, ids)));
 
   const applications = {};
   for (const loan of loans) {
-    const spec = CUSTOMERS.find((c) => c.id === loan.loanBookId) ?? {};
+    const plan = CUSTOMERS.find((c) => c.id === loan.loanBookId) ?? {};
     const application = applicationFor(
       loan,
       {
-        ...(spec.topUp ?? {}),
+        ...(plan.topUp ?? {}),
         stateCode: STATES[loan.borrower.StateCounty] ?? 'IL',
-        done: spec.topUp?.done ?? [],
+        done: plan.topUp?.done ?? [],
       },
       nextTaskId,
     );
@@ -765,17 +765,17 @@ export const DEMO_CUSTOMERS = (() => {
       userType: 'BW',
     },
   ];
-  for (const spec of CUSTOMERS) {
-    if (spec.listed === false) continue;
-    const signer = spec.signIn === 'GT' ? spec.cosigner : spec;
-    const dob = spec.dob === 'birthday' ? birthdayDob(now) : signer.dob;
+  for (const plan of CUSTOMERS) {
+    if (plan.listed === false) continue;
+    const signer = plan.signIn === 'GT' ? plan.cosigner : plan;
+    const dob = plan.dob === 'birthday' ? birthdayDob(now) : signer.dob;
     rows.push({
       name: `${signer.first} ${signer.last}`,
-      state: spec.state,
-      dob: mmddyyyy(spec.signIn === 'GT' ? signer.dob : dob),
-      phone: spec.phone ?? `55512300${spec.id.slice(-2)}`,
-      loanId: spec.id,
-      userType: spec.signIn ?? 'BW',
+      state: plan.state,
+      dob: mmddyyyy(plan.signIn === 'GT' ? signer.dob : dob),
+      phone: plan.phone ?? `55512300${plan.id.slice(-2)}`,
+      loanId: plan.id,
+      userType: plan.signIn ?? 'BW',
     });
   }
   return rows;
