@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
-    files: ['sandbox/**/*.mjs', 'e2e/**/*.mjs', 'jest/**/*.js', '*.config.js'],
+    files: ['sandbox/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'jest/**/*.js', '*.config.js'],
     languageOptions: {
       globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly' },
     },
