@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { family } from '../theme';
 import { DefaultText } from './DefaultText';
+import { TextRun } from './TextRun';
 import { splitMarkup } from './markup';
 
 describe('DefaultText', () => {
@@ -60,4 +61,16 @@ describe('splitMarkup', () => {
   ])('%s', (_name, text, expected) => {
     expect(splitMarkup(text, '/b').map((run) => [run.text, run.isMarked])).toEqual(expected);
   });
+});
+
+test('a tappable run inside a paragraph takes its own press', () => {
+  const resendCodeHandler = jest.fn();
+  render(
+    <DefaultText>
+      It may take a minute to receive your code. Didn’t get a code?{' '}
+      <TextRun onPress={resendCodeHandler}>Resend Code</TextRun>
+    </DefaultText>,
+  );
+  fireEvent.press(screen.getByText('Resend Code'));
+  expect(resendCodeHandler).toHaveBeenCalledTimes(1);
 });

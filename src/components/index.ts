@@ -26,6 +26,7 @@ export { ModalBase, type ModalBaseProps } from './ModalBase';
 export { ModalComponent, type ModalComponentProps } from './ModalComponent';
 export { Section, type SectionProps } from './Section';
 export { Spinner } from './Spinner';
+export { TextRun } from './TextRun';
 export { Title, type TitleProps } from './Title';
 export { Toast, type ToastArgs } from './Toast';
 export * from './icons';
