@@ -86,6 +86,8 @@ export function Input({
   const [isFocused, setIsFocused] = useState(false);
 
   const focusHandler = () => {
+    // A read-only field on the web still takes focus from a click.
+    if (notEditable) return;
     setIsFocused(true);
     const field = innerRef && typeof innerRef === 'object' ? innerRef.current : null;
     const scrollView = screenRef?.current;
