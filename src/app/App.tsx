@@ -1,5 +1,39 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-export default function App() {
-  return <View style={{ flex: 1 }} />;
+import { Routes } from '../navigation/Routes';
+import { hideSplashWithFade, keepSplash } from '../platform/splash';
+import { store as appStore, type AppStore } from '../store/store';
+import { colors, useAppFonts } from '../theme';
+import { checkAppVersion } from './checkAppVersion';
+
+keepSplash();
+
+export type AppProps = { store?: AppStore };
+
+export default function App({ store = appStore }: AppProps) {
+  const areFontsLoaded = useAppFonts();
+  const [isVersionAllowed, setIsVersionAllowed] = useState(false);
+
+  useEffect(() => {
+    void checkAppVersion().then(setIsVersionAllowed);
+  }, []);
+
+  // The splash stays up for good when the version is refused.
+  useEffect(() => {
+    if (isVersionAllowed && areFontsLoaded) hideSplashWithFade();
+  }, [isVersionAllowed, areFontsLoaded]);
+
+  return (
+    <View style={styles.root}>
+      <Provider store={store}>
+        <Routes />
+      </Provider>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.lightGrey },
+});

@@ -1,0 +1,94 @@
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DefaultText, GavelIcon, LogoDrawing, ProfileIcon } from '../components';
+import { getAppVersion } from '../platform/deviceInfo';
+import { useAppSelector } from '../store/hooks';
+import { selectLoanDetails } from '../store/loanSlice';
+import { selectUserDetails } from '../store/userSlice';
+import { colors, normalize } from '../theme';
+import { formatDateTOUS } from '../utils';
+
+type MenuEntry = {
+  label: string;
+  Icon: ComponentType<{ width?: number; height?: number }>;
+  route: 'Legal';
+};
+
+const MENU: MenuEntry[] = [{ label: 'Legal', Icon: GavelIcon, route: 'Legal' }];
+
+/** "Jan '23" from the agreement date; null while no valid date is known. */
+export function familySince(agreementDate: string | undefined): string | null {
+  if (!agreementDate || Number.isNaN(new Date(agreementDate).getTime())) return null;
+  const [month = '', year = ''] = formatDateTOUS(agreementDate, ['year', 'noday'], 'short').split(' ');
+  return `${month} '${year.slice(2, 4)}`;
+}
+
+export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const { firstName, lastName } = useAppSelector(selectUserDetails);
+  const { LoanAgreementDateLocal } = useAppSelector(selectLoanDetails);
+  const since = familySince(LoanAgreementDateLocal);
+
+  const openHome = () => {
+    navigation.navigate('Home', { screen: 'Dashboard', pop: true });
+    navigation.closeDrawer();
+  };
+
+  return (
+    <View style={styles.container}>
+      <DrawerContentScrollView bounces={false} contentContainerStyle={styles.content}>
+        <LogoDrawing width={normalize(173)} height={normalize(45)} />
+        <Pressable accessibilityRole="button" style={styles.profile} onPress={openHome}>
+          <ProfileIcon width={normalize(40)} height={normalize(40)} />
+          <View style={styles.profileText}>
+            <DefaultText style={styles.name}>{`${firstName ?? ''} ${lastName ?? ''}`}</DefaultText>
+            {since !== null && (
+              <DefaultText style={styles.since}>{`Part of the family since: ${since}`}</DefaultText>
+            )}
+          </View>
+        </Pressable>
+        {MENU.map(({ label, Icon, route }) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            style={styles.entry}
+            onPress={() => {
+              navigation.navigate(route);
+              navigation.closeDrawer();
+            }}
+          >
+            <Icon width={normalize(44)} height={normalize(44)} />
+            <DefaultText style={styles.entryLabel}>{label}</DefaultText>
+          </Pressable>
+        ))}
+      </DrawerContentScrollView>
+      <DefaultText style={styles.version}>{`Version ${getAppVersion()}`}</DefaultText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.lightGrey,
+    borderTopLeftRadius: normalize(24),
+    borderBottomLeftRadius: normalize(24),
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: normalize(20), paddingTop: normalize(20) },
+  profile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: normalize(24),
+    paddingBottom: normalize(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.midLightGrey,
+  },
+  profileText: { marginLeft: normalize(12), flexShrink: 1 },
+  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 18 },
+  since: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: colors.midGrey },
+  entry: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(16) },
+  entryLabel: { marginLeft: normalize(12), fontFamily: 'Montserrat-Medium', fontSize: 18 },
+  version: { textAlign: 'center', padding: normalize(16), color: colors.midDarkGrey },
+});

@@ -1,0 +1,59 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { StyleSheet } from 'react-native';
+
+import { Legal } from '../screens/legal/Legal';
+import { colors } from '../theme';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { burgerButton, DarkBlueHeaderBackground } from './headerOptions';
+import { StackNavigation } from './StackNavigation';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function DrawerNavigation() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={({ navigation }) => ({
+        drawerPosition: 'right',
+        drawerType: 'front',
+        swipeEnabled: true,
+        drawerStyle: styles.drawer,
+        headerShown: false,
+        headerStyle: { backgroundColor: colors.darkBlue },
+        headerTintColor: colors.white,
+        headerTitleAlign: 'center',
+        headerLeft: ({ tintColor }) => (
+          <HeaderBackButton
+            tintColor={tintColor}
+            displayMode="minimal"
+            onPress={() => navigation.goBack()}
+          />
+        ),
+        headerRight: burgerButton(navigation),
+      })}
+      backBehavior="history"
+    >
+      <Drawer.Screen name="Home" component={StackNavigation} />
+      <Drawer.Screen name="Legal" component={Legal} options={legalOptions} />
+    </Drawer.Navigator>
+  );
+}
+
+const legalOptions: DrawerNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  headerBackground: DarkBlueHeaderBackground,
+  title: 'Legal',
+};
+
+const styles = StyleSheet.create({
+  drawer: {
+    width: '87%',
+    height: '100%',
+    backgroundColor: 'transparent',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,89 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useState, type ComponentType } from 'react';
+
+import { IconImage, IconImageTransparent } from '../components';
+import { Legal } from '../screens/legal/Legal';
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { selectCredentials } from '../store/authSlice';
+import { useAppSelector } from '../store/hooks';
+import { selectLoanDetails } from '../store/loanSlice';
+import { defaultStackOptions, transparentHeader } from './headerOptions';
+import { chooseInitialRoute } from './initialRoute';
+import type { StackParamList, StackRouteName } from './types';
+
+const Stack = createStackNavigator<StackParamList>();
+
+type RouteEntry = {
+  name: StackRouteName;
+  component: ComponentType;
+  options: StackNavigationOptions;
+};
+
+const screen = (
+  name: StackRouteName,
+  options: StackNavigationOptions,
+  component: ComponentType = PlaceholderScreen,
+): RouteEntry => ({ name, component, options });
+
+function DashboardTitle() {
+  return <IconImage />;
+}
+
+function BirthDayTitle() {
+  return <IconImageTransparent />;
+}
+
+/** The signed-in routes, in registration order, with their headers. */
+export const routeTable: RouteEntry[] = [
+  screen('Dashboard', { headerTitle: DashboardTitle }),
+  screen('Payments', transparentHeader('Payments')),
+  screen('ChangePaymentDate', transparentHeader('Change Payment Date')),
+  screen('PayFewDaysLate', transparentHeader('Pay Late')),
+  screen('PaymentMethods', transparentHeader('Update ACH / Card Details')),
+  screen('MakePayment', transparentHeader('Make a Payment')),
+  screen('AddBankDetailsWebview', transparentHeader('Add Bank')),
+  screen('AddCardDetails', transparentHeader('Add Card')),
+  screen('SettleLoan', transparentHeader('Settle Loan')),
+  screen('Overpayer', transparentHeader('Payments')),
+  screen('PermDNC', transparentHeader('Collection Paused')),
+  screen('GTPPPage', transparentHeader('Primary Payer')),
+  screen('PaymentSuccess', transparentHeader('Success')),
+  screen('Statements', transparentHeader('Statements')),
+  screen('Transactions', transparentHeader('')),
+  screen('BirthDay', {
+    headerTransparent: true,
+    title: '',
+    headerTitle: BirthDayTitle,
+  }),
+  screen('TopUpsHub', transparentHeader('Top Up Application')),
+  screen('Details', transparentHeader('My Details')),
+  screen('Budget', transparentHeader('My Budget')),
+  screen('Wallet', transparentHeader('My Wallet')),
+  screen('LoanSelection', transparentHeader('Loan Details')),
+  screen('MyContract', transparentHeader('Contract')),
+  screen('Declaration', { ...transparentHeader('My Declaration'), gestureEnabled: false }),
+  screen('MyCosigner', transparentHeader('Invite Your Cosigner')),
+  screen('FinishApplication', transparentHeader('Finish Application')),
+  screen('AddNewCardTopUps', transparentHeader('Add New Card')),
+  screen('WebViewUpdateAddressDetails', transparentHeader('Update Address Details')),
+  screen('WebViewUpdateContactDetails', transparentHeader('Update Contact Details')),
+  screen('SpouseWebView', transparentHeader('Spouse Details')),
+  screen('TopUpsSuccess', transparentHeader('Success')),
+  screen('Legal', transparentHeader('Legal'), Legal),
+  screen('ReferAFriend', transparentHeader('Refer-A-Friend')),
+];
+
+export function StackNavigation() {
+  const { dob } = useAppSelector(selectCredentials);
+  const loanDetails = useAppSelector(selectLoanDetails);
+  // Chosen once, when the stack is first drawn right after sign-in.
+  const [initialRouteName] = useState(() => chooseInitialRoute(dob, loanDetails, new Date()));
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultStackOptions}>
+      {routeTable.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

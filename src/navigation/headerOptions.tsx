@@ -1,0 +1,49 @@
+import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { BurgerButton } from '../components';
+import { colors, normalize } from '../theme';
+
+export const burgerButton = (navigation: { dispatch: StackNavigationProp<ParamListBase>['dispatch'] }) =>
+  function HeaderBurger() {
+    return (
+      <BurgerButton
+        style={styles.burger}
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      />
+    );
+  };
+
+export function DarkBlueHeaderBackground() {
+  return <View style={styles.darkBlue} />;
+}
+
+/** The stack's default: opaque dark blue, white tint, centred title, the burger on the right. */
+export const defaultStackOptions = ({
+  navigation,
+}: {
+  navigation: StackNavigationProp<ParamListBase>;
+}): StackNavigationOptions => ({
+  headerShown: true,
+  headerStyle: { backgroundColor: colors.darkBlue },
+  headerTintColor: colors.white,
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  headerRight: burgerButton(navigation),
+});
+
+/** Drawn over the screen with dark blue behind it; the plain title stays empty. */
+export function transparentHeader(headerTitle: string): StackNavigationOptions {
+  return {
+    headerTransparent: true,
+    headerBackground: DarkBlueHeaderBackground,
+    title: '',
+    headerTitle,
+  };
+}
+
+const styles = StyleSheet.create({
+  burger: { marginRight: normalize(10) },
+  darkBlue: { flex: 1, backgroundColor: colors.darkBlue },
+});

@@ -1,0 +1,62 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type UserOffParamList = {
+  HomePage: undefined;
+  LoanLookup: undefined;
+  FoundYou: Record<string, unknown> | undefined;
+};
+
+/** Route parameters are records the target screen reads; screens narrow their own. */
+type Params = Record<string, unknown> | undefined;
+
+export const STACK_ROUTES = [
+  'Dashboard',
+  'Payments',
+  'ChangePaymentDate',
+  'PayFewDaysLate',
+  'PaymentMethods',
+  'MakePayment',
+  'AddBankDetailsWebview',
+  'AddCardDetails',
+  'SettleLoan',
+  'Overpayer',
+  'PermDNC',
+  'GTPPPage',
+  'PaymentSuccess',
+  'Statements',
+  'Transactions',
+  'BirthDay',
+  'TopUpsHub',
+  'Details',
+  'Budget',
+  'Wallet',
+  'LoanSelection',
+  'MyContract',
+  'Declaration',
+  'MyCosigner',
+  'FinishApplication',
+  'AddNewCardTopUps',
+  'WebViewUpdateAddressDetails',
+  'WebViewUpdateContactDetails',
+  'SpouseWebView',
+  'TopUpsSuccess',
+  'Legal',
+  'ReferAFriend',
+] as const;
+
+export type StackRouteName = (typeof STACK_ROUTES)[number];
+
+export type StackParamList = { [Route in StackRouteName]: Params };
+
+export type DrawerParamList = {
+  Home: NavigatorScreenParams<StackParamList> | undefined;
+  Legal: undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends StackParamList {}
+  }
+}
