@@ -148,9 +148,17 @@ function makeAnswers({
   nextAmount = 100,
   regularAmount = nextAmount,
   borrower = party(),
-  guarantor = party({ FirstName: 'Gil' }) as SummaryPartyDto | null,
+  guarantor = party({ FirstName: 'Gil' }),
   accounts = [bank()],
   pageId = 0 as number | null,
+}: {
+  arrears?: number;
+  nextAmount?: number;
+  regularAmount?: number;
+  borrower?: SummaryPartyDto;
+  guarantor?: SummaryPartyDto | null;
+  accounts?: PaymentMethodDto[];
+  pageId?: number | null;
 } = {}): LoanAnswers {
   return {
     summary: {
