@@ -7,12 +7,12 @@ import {
   DefaultText,
   Input,
   KeyboardAvoidingContainer,
+  PadlockOutlineIcon,
   Section,
   Spinner,
   Title,
 } from '../../../components';
 import { colors, family, normalize, normalizeHeight } from '../../../theme';
-import { PadlockOutlineIcon } from './PadlockOutlineIcon';
 import { useLoanLookup } from './useLoanLookup';
 
 export function LoanLookup() {
