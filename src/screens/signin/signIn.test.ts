@@ -50,26 +50,36 @@ describe('matchCustomer', () => {
     ],
     [
       'the newest of two loans',
-      [
-        loan(),
-        loan({ LoanBookId: 2, LoanAgreementDateLocal: '2025-01-10T10:00:00', Arrears: -5 }),
-      ],
+      [loan(), loan({ LoanBookId: 2, LoanAgreementDateLocal: '2025-01-10T10:00:00', Arrears: -5 })],
       { loanBookId: '2', userType: 'BW', firstName: 'Alex', arrears: -5, nextPaymentAmount: 90 },
     ],
     [
       'the date of the cosigner with the phone of the borrower',
-      [loan({ Borrower: person('Alex', '1970-01-01T00:00:00'), Guarantor: person('Riley', undefined, '5550000000') })],
+      [
+        loan({
+          Borrower: person('Alex', '1970-01-01T00:00:00'),
+          Guarantor: person('Riley', undefined, '5550000000'),
+        }),
+      ],
       null,
     ],
     [
       'only an older loan matching',
       [
-        loan({ LoanBookId: 2, LoanAgreementDateLocal: '2025-01-10T10:00:00', Borrower: person('Other', '1970-01-01T00:00:00') }),
+        loan({
+          LoanBookId: 2,
+          LoanAgreementDateLocal: '2025-01-10T10:00:00',
+          Borrower: person('Other', '1970-01-01T00:00:00'),
+        }),
         loan(),
       ],
       null,
     ],
-    ['a loan without a cosigner', [loan({ Guarantor: undefined })], expect.objectContaining({ userType: 'BW' })],
+    [
+      'a loan without a cosigner',
+      [loan({ Guarantor: undefined })],
+      expect.objectContaining({ userType: 'BW' }),
+    ],
     ['no loans', [], null],
   ])('%s', (_name, results, expected) => {
     expect(matchCustomer(results, PHONE, DOB)).toEqual(expected);
@@ -79,7 +89,11 @@ describe('matchCustomer', () => {
 describe('newestAttemptSid', () => {
   test.each([
     ['one attempt', { send_code_attempts: [{ attempt_sid: 'a1' }] }, 'a1'],
-    ['a resend lists the earlier attempts first', { send_code_attempts: [{ attempt_sid: 'a1' }, { attempt_sid: 'a2' }] }, 'a2'],
+    [
+      'a resend lists the earlier attempts first',
+      { send_code_attempts: [{ attempt_sid: 'a1' }, { attempt_sid: 'a2' }] },
+      'a2',
+    ],
     ['no attempts', { send_code_attempts: [] }, undefined],
     ['no list', { status: 'pending' }, undefined],
     ['an attempt without id', { send_code_attempts: [{}] }, undefined],

@@ -1,5 +1,9 @@
 // What the three ways of signing in share: reading the loan search, choosing the
 // loan and the party, and the closing dispatches.
+// Only the type of the fields' handle, through which the screens focus and blur them.
+// eslint-disable-next-line no-restricted-imports
+import type { TextInput } from 'react-native';
+
 import { pascalOutput } from '../../services/envelopes';
 import type {
   SearchPartyDto,
@@ -11,6 +15,8 @@ import { login, setUserType, type UserType } from '../../store/authSlice';
 import type { AppDispatch } from '../../store/store';
 import { setLoanDetails } from '../../store/loanSlice';
 import { checkUserType, type UserTypeParty } from '../../utils';
+
+export type FieldHandle = TextInput;
 
 export type SignInMatch = {
   loanBookId: string;
@@ -104,7 +110,9 @@ export function isRememberedDevice(phone: string, dob: string): boolean {
 
 /** The closing dispatches; the navigation root then shows the signed-in app. */
 export function finishSignIn(dispatch: AppDispatch, details: SignInDetails): void {
-  dispatch(setLoanDetails({ NextPaymentAmout: details.nextPaymentAmount, arreas: details.arrears }));
+  dispatch(
+    setLoanDetails({ NextPaymentAmout: details.nextPaymentAmount, arreas: details.arrears }),
+  );
   dispatch(login({ phone: details.phone, dob: details.dob, firstName: details.firstName }));
 }
 
@@ -119,8 +127,9 @@ export const SIGN_IN_PROMPT = {
  * Twilio lists every send attempt of a verification, oldest first; the code just
  * texted belongs to the newest, at first send and at resend alike.
  */
-export function newestAttemptSid(answer: { send_code_attempts?: unknown } | null | undefined) {
-  const attempts = answer?.send_code_attempts;
+export function newestAttemptSid(answer: unknown): string | undefined {
+  const attempts = (answer as { send_code_attempts?: unknown } | null | undefined)
+    ?.send_code_attempts;
   if (!Array.isArray(attempts)) return undefined;
   const sid: unknown = (attempts[attempts.length - 1] as { attempt_sid?: unknown } | undefined)
     ?.attempt_sid;

@@ -1,7 +1,8 @@
 // Test-only helpers of the sign-in screens: the demo sign-ins of the stand-in and
 // the signed-out stack rendered in a fresh store.
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { UserOff } from '../../navigation/UserOff';
@@ -30,10 +31,25 @@ export const typeDetails = (dob: string, phone: string) => {
   fireEvent.changeText(screen.getByPlaceholderText('(XXX) XXX-XXXX'), phone);
 };
 
+/**
+ * Retries the check until it passes, waiting in real time: the stand-in answers
+ * over real HTTP, and a test with fake timers must not move its clock meanwhile.
+ */
+export async function eventually<T>(check: () => T | Promise<T>, ms = 4000): Promise<T> {
+  for (let waited = 0; ; waited += 10) {
+    try {
+      return await check();
+    } catch (error) {
+      if (waited >= ms) throw error;
+    }
+    await act(() => realDelay(10));
+  }
+}
+
 /** From the welcome screen to the lookup, with the details typed and "Find me" tapped. */
 export async function findMe(customer: DemoSignIn) {
-  fireEvent.press(await screen.findByText('I have a Fendral Credit loan'));
-  await screen.findByText('We need to find you');
+  fireEvent.press(await eventually(() => screen.getByText('I have a Fendral Credit loan')));
+  await eventually(() => screen.getByText('We need to find you'));
   typeDetails(customer.dob, customer.phone);
   fireEvent.press(screen.getByText('Find me'));
 }
@@ -41,6 +57,5 @@ export async function findMe(customer: DemoSignIn) {
 /** Through the lookup to the code screen. */
 export async function reachCodeScreen(customer: DemoSignIn) {
   await findMe(customer);
-  await screen.findByText('Great, we found you');
-  await waitFor(() => expect(screen.getByPlaceholderText('Code')).toBeTruthy());
+  await eventually(() => screen.getByPlaceholderText('Code'));
 }

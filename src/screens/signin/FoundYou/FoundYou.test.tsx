@@ -4,7 +4,14 @@ import { ToastAndroid } from 'react-native';
 import { sandbox } from '../../../../jest/sandbox';
 import { settings } from '../../../app/settings';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
-import { CODES, DEMO, reachCodeScreen, renderSignIn } from '../signInTestKit';
+import {
+  CODES,
+  DEMO,
+  eventually,
+  reachCodeScreen,
+  renderSignIn,
+  typeDetails,
+} from '../signInTestKit';
 
 let toast: jest.SpyInstance;
 
@@ -54,20 +61,25 @@ describe('verifying the code', () => {
   test.each([
     ['Vonage', false, '9999', 'Incorrect Code, please try again', CODES.Vonage],
     ['Twilio', true, '999999', 'Incorrect Code has been entered please try again', CODES.Twilio],
-  ])('%s refusing: its message, the code stays, a corrected code gets in', async (_p, failFirst, wrong, message, right) => {
-    if (failFirst) await sandbox.switches({ failFirstSmsProvider: true });
-    const { store } = renderSignIn();
-    await reachCodeScreen(DEMO.borrower);
-    submit(wrong);
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByDisplayValue(wrong)).toBeTruthy();
-    expect(store.getState().auth.credentials.phone).toBeNull();
-    expect(globalStorage.getBoolean(StorageKeys.codesent)).toBeUndefined();
+  ])(
+    '%s refusing: its message, the code stays, a corrected code gets in',
+    async (_p, failFirst, wrong, message, right) => {
+      if (failFirst) await sandbox.switches({ failFirstSmsProvider: true });
+      const { store } = renderSignIn();
+      await reachCodeScreen(DEMO.borrower);
+      submit(wrong);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByDisplayValue(wrong)).toBeTruthy();
+      expect(store.getState().auth.credentials.phone).toBeNull();
+      expect(globalStorage.getBoolean(StorageKeys.codesent)).toBeUndefined();
 
-    submit(right);
-    await waitFor(() => expect(store.getState().auth.credentials.phone).toBe(DEMO.borrower.phone));
-    expect(await journalOf('getSendCode')).toHaveLength(1);
-  });
+      submit(right);
+      await waitFor(() =>
+        expect(store.getState().auth.credentials.phone).toBe(DEMO.borrower.phone),
+      );
+      expect(await journalOf('getSendCode')).toHaveLength(1);
+    },
+  );
 
   test('a Twilio code of four digits is invalid and cannot be submitted', async () => {
     await sandbox.switches({ failFirstSmsProvider: true });
@@ -105,7 +117,9 @@ describe('verifying the code', () => {
   });
 
   test('a review account with another date of birth is refused', async () => {
-    settings.reviewAccounts = [{ phone: DEMO.borrower.phone, code: '4242', datesOfBirth: ['01-01-1970'] }];
+    settings.reviewAccounts = [
+      { phone: DEMO.borrower.phone, code: '4242', datesOfBirth: ['01-01-1970'] },
+    ];
     const { store } = renderSignIn();
     await reachCodeScreen(DEMO.borrower);
     submit('4242');
@@ -117,7 +131,10 @@ describe('verifying the code', () => {
 describe('resending the code', () => {
   const resend = () => fireEvent.press(screen.getByText('Resend Code'));
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const tooSoon = 'You can resend code every 60 seconds';
 
+  // The clock stands still while the stand-in answers, so the wait started when
+  // the code screen opened, at the moment it was reached.
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
@@ -125,32 +142,40 @@ describe('resending the code', () => {
   test.each([
     ['Vonage', false, 'getSendCode', 'verifyCode', CODES.Vonage],
     ['Twilio', true, 'getSendCodeTwilio', 'verifyCodeTwilio', CODES.Twilio],
-  ])('%s: once a minute, and the new request id is used', async (_p, failFirst, send, verify, code) => {
-    if (failFirst) await sandbox.switches({ failFirstSmsProvider: true });
-    const { store } = renderSignIn();
-    await reachCodeScreen(DEMO.borrower);
+  ])(
+    '%s: once a minute, and the new request id is used',
+    async (_p, failFirst, send, verify, code) => {
+      if (failFirst) await sandbox.switches({ failFirstSmsProvider: true });
+      const { store } = renderSignIn();
+      await reachCodeScreen(DEMO.borrower);
 
-    await advance(59_000);
-    resend();
-    expect(toasts()).toEqual(['You can resend code every 60 seconds']);
-    expect(await journalOf(send)).toHaveLength(1);
+      await advance(59_999);
+      resend();
+      expect(toasts()).toEqual([tooSoon]);
+      expect(await journalOf(send)).toHaveLength(1);
 
-    await advance(1_000);
-    resend();
-    await waitFor(() => expect(toasts()).toContain('Code sent'));
-    expect(await journalOf(send)).toHaveLength(2);
+      await advance(1);
+      resend();
+      await eventually(() => expect(toasts()).toContain('Code sent'));
+      expect(await journalOf(send)).toHaveLength(2);
 
-    resend();
-    expect(toasts().at(-1)).toBe('You can resend code every 60 seconds');
-    expect(await journalOf(send)).toHaveLength(2);
+      await eventually(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      resend();
+      expect(toasts().at(-1)).toBe(tooSoon);
+      expect(await journalOf(send)).toHaveLength(2);
 
-    submit(code);
-    await waitFor(() => expect(store.getState().auth.credentials.phone).toBe(DEMO.borrower.phone));
-    const [validation] = await journalOf(verify);
-    const { verifications } = (await sandbox.state()) as { verifications: { requestId: string }[] };
-    expect(verifications).toHaveLength(2);
-    expect(requestIdOf(validation!.query)).toBe(verifications[1]!.requestId);
-  });
+      submit(code);
+      await eventually(() =>
+        expect(store.getState().auth.credentials.phone).toBe(DEMO.borrower.phone),
+      );
+      const [validation] = await journalOf(verify);
+      const { verifications } = (await sandbox.state()) as {
+        verifications: { requestId: string }[];
+      };
+      expect(verifications).toHaveLength(2);
+      expect(requestIdOf(validation!.query)).toBe(verifications[1]!.requestId);
+    },
+  );
 
   test('a resend that fails in transport shows "Server error" and allows another try', async () => {
     renderSignIn();
@@ -158,9 +183,9 @@ describe('resending the code', () => {
     await advance(60_000);
     await sandbox.fault({ operation: 'getSendCode', mode: 'drop' });
     resend();
-    expect(await screen.findByText('Server error')).toBeTruthy();
+    await eventually(() => screen.getByText('Server error'));
     resend();
-    await waitFor(() => expect(toasts()).toContain('Code sent'));
+    await eventually(() => expect(toasts()).toContain('Code sent'));
   });
 
   test('Vonage refusing to resend shows "Invalid number" and starts a new wait', async () => {
@@ -169,9 +194,9 @@ describe('resending the code', () => {
     await advance(60_000);
     await sandbox.switches({ failFirstSmsProvider: true });
     resend();
-    expect(await screen.findByText('Invalid number')).toBeTruthy();
+    await eventually(() => screen.getByText('Invalid number'));
     resend();
-    expect(toasts()).toEqual(['You can resend code every 60 seconds']);
+    expect(toasts()).toEqual([tooSoon]);
   });
 
   test('Twilio refusing to resend shows its message; a later success leaves it on screen', async () => {
@@ -183,19 +208,31 @@ describe('resending the code', () => {
     await sandbox.fault({ operation: 'getSendCodeTwilio', mode: 'drop' });
     resend();
     const message = 'We were unable to send the code to your number.';
-    expect(await screen.findByText(message)).toBeTruthy();
+    await eventually(() => screen.getByText(message));
+    resend();
+    expect(toasts()).toEqual([tooSoon]);
     await advance(60_000);
     resend();
-    await waitFor(() => expect(toasts()).toContain('Code sent'));
+    await eventually(() => expect(toasts()).toContain('Code sent'));
     expect(screen.getByText(message)).toBeTruthy();
   });
 
-  test('leaving the screen cancels the wait', async () => {
+  test('leaving the screen and coming back through a new lookup starts a fresh wait', async () => {
     renderSignIn();
     await reachCodeScreen(DEMO.borrower);
+    await advance(30_000);
     fireEvent.press(screen.getAllByLabelText(/back/i)[0]!);
-    await waitFor(() => expect(screen.queryByText('Great, we found you')).toBeNull());
-    await advance(1_000);
-    expect(jest.getTimerCount()).toBe(0);
+    await advance(30_000);
+    await eventually(() => expect(screen.queryByPlaceholderText('Code')).toBeNull());
+
+    typeDetails(DEMO.borrower.dob, DEMO.borrower.phone);
+    fireEvent.press(screen.getByText('Find me'));
+    await eventually(() => screen.getByPlaceholderText('Code'));
+    await advance(59_999);
+    resend();
+    expect(toasts()).toEqual([tooSoon]);
+    await advance(1);
+    resend();
+    await eventually(() => expect(toasts()).toContain('Code sent'));
   });
 });

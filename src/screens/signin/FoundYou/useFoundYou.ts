@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
@@ -8,7 +8,7 @@ import type { UserOffParamList, VerificationProvider } from '../../../navigation
 import { verifyApi } from '../../../services/verifyApi';
 import { useAppDispatch } from '../../../store/hooks';
 import { validateCode } from '../../../utils';
-import { finishSignIn, newestAttemptSid, rememberDevice } from '../signIn';
+import { finishSignIn, newestAttemptSid, rememberDevice, type FieldHandle } from '../signIn';
 
 export const RESEND_WAIT_MS = 60_000;
 
@@ -26,7 +26,9 @@ export const CODE_MESSAGES = {
 function isReviewAccount(phone: string, code: string, dateOfBirth: string): boolean {
   return settings.reviewAccounts.some(
     (account) =>
-      account.phone === phone && account.code === code && account.datesOfBirth.includes(dateOfBirth),
+      account.phone === phone &&
+      account.code === code &&
+      account.datesOfBirth.includes(dateOfBirth),
   );
 }
 
@@ -51,32 +53,33 @@ export function useFoundYou() {
   const [serverError, setServerError] = useState('');
   const [isResendAllowed, setIsResendAllowed] = useState(false);
   const requestId = useRef(params?.requestId ?? '');
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<FieldHandle>(null);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isMounted = useRef(true);
 
   const disabled = codeError || code === '';
 
   // One wait at a time: a new one replaces the running one.
-  const startWait = () => {
+  const scheduleWait = () => {
     if (waitTimer.current) clearTimeout(waitTimer.current);
-    setIsResendAllowed(false);
     waitTimer.current = setTimeout(() => {
       waitTimer.current = null;
       setIsResendAllowed(true);
     }, RESEND_WAIT_MS);
   };
+  const startWait = () => {
+    setIsResendAllowed(false);
+    scheduleWait();
+  };
 
   useEffect(() => {
     isMounted.current = true;
-    startWait();
+    scheduleWait();
     return () => {
       isMounted.current = false;
       if (waitTimer.current) clearTimeout(waitTimer.current);
       waitTimer.current = null;
     };
-    // The first wait starts once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleCode = (text: string) => {

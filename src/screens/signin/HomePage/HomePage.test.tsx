@@ -27,6 +27,7 @@ const searches = async () =>
   (await sandbox.journal()).filter((entry) => entry.operation === 'getSearchLoans');
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await sandbox.reset();
   globalStorage.clearForTests();
   auth.hasHardwareAsync.mockResolvedValue(true);

@@ -8,7 +8,11 @@ import { promptDeviceOwner } from '../../../platform/deviceOwnerPrompt';
 import { loanbookApi } from '../../../services/loanbookApi';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { useAppDispatch } from '../../../store/hooks';
-import { checkBiometricIsAvailable, formatDobToApi, formatNumberToOnlyDigits } from '../../../utils';
+import {
+  checkBiometricIsAvailable,
+  formatDobToApi,
+  formatNumberToOnlyDigits,
+} from '../../../utils';
 import { finishSignIn, keepMatch, matchCustomer, searchResults, SIGN_IN_PROMPT } from '../signIn';
 
 export function useHomePage() {

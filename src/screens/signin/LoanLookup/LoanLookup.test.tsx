@@ -26,6 +26,7 @@ const operations = async () => (await sandbox.journal()).map((entry) => entry.op
 const findMeButton = () => screen.getByRole('button', { name: 'Find me' });
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await sandbox.reset();
   globalStorage.clearForTests();
   settings.reviewDeviceIds = [];
@@ -35,17 +36,22 @@ beforeEach(async () => {
 
 describe('the form', () => {
   test.each([
-    ['an empty date left', '', 'Invalid date of birth'],
-    ['an impossible month', '13', 'Invalid Month'],
-    ['an incomplete date left', '01-05-19', 'Invalid date of birth'],
-    ['a 17-year-old', `01-01-${new Date().getFullYear() - 17}`, 'You must be at least 18 years old'],
-  ])('%s shows its message and keeps "Find me" disabled', async (_name, typed, message) => {
+    ['an empty date left', '', true, 'Invalid date of birth'],
+    ['an incomplete date left', '01-05-19', true, 'Invalid date of birth'],
+    ['an impossible month typed', '13', false, 'Invalid Month'],
+    [
+      'a 17-year-old typed',
+      `01-01-${new Date().getFullYear() - 17}`,
+      false,
+      'You must be at least 18 years old',
+    ],
+  ])('%s shows its message and keeps "Find me" disabled', async (_name, typed, leave, message) => {
     renderSignIn();
     fireEvent.press(await screen.findByText('I have a Fendral Credit loan'));
     const dob = await screen.findByPlaceholderText('MM-DD-YYYY');
     fireEvent.changeText(screen.getByPlaceholderText('(XXX) XXX-XXXX'), '5551230001');
     fireEvent.changeText(dob, typed);
-    fireEvent(dob, 'blur');
+    if (leave) fireEvent(dob, 'blur');
     expect(await screen.findByText(message)).toBeTruthy();
     expect(findMeButton()).toBeDisabled();
   });
@@ -91,7 +97,10 @@ describe('finding the customer', () => {
   test.each([
     ['no loan matches', () => Promise.resolve()],
     ['the search fails', () => sandbox.fault({ operation: 'getSearchLoans', mode: 'drop' })],
-    ['the search answers HTML', () => sandbox.fault({ operation: 'getSearchLoans', mode: 'html502' })],
+    [
+      'the search answers HTML',
+      () => sandbox.fault({ operation: 'getSearchLoans', mode: 'html502' }),
+    ],
   ])('%s: "unable to find you", the typed values stay', async (_name, arrange) => {
     await arrange();
     renderSignIn();
@@ -193,8 +202,14 @@ describe('signing in without a code', () => {
     });
 
     test.each([
-      ['the prompt is not passed', () => auth.authenticateAsync.mockResolvedValue({ success: false, error: 'user_cancel' })],
-      ['the prompt fails', () => auth.authenticateAsync.mockRejectedValue(new Error('prompt broke'))],
+      [
+        'the prompt is not passed',
+        () => auth.authenticateAsync.mockResolvedValue({ success: false, error: 'user_cancel' }),
+      ],
+      [
+        'the prompt fails',
+        () => auth.authenticateAsync.mockRejectedValue(new Error('prompt broke')),
+      ],
       ['the device has no enrolled prompt', () => auth.getEnrolledLevelAsync.mockResolvedValue(0)],
     ])('texts a code when %s', async (_name, arrange) => {
       arrange();

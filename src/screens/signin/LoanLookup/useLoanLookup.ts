@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type ScrollView, type TextInput } from 'react-native';
+import { Keyboard, type ScrollView } from 'react-native';
 
 import type { UserOffParamList } from '../../../navigation/types';
 import { getDeviceId } from '../../../platform/deviceInfo';
@@ -26,6 +26,7 @@ import {
   rememberDevice,
   searchResults,
   SIGN_IN_PROMPT,
+  type FieldHandle,
   type SignInDetails,
 } from '../signIn';
 import { sendCode } from './sendCode';
@@ -64,8 +65,8 @@ export function useLoanLookup() {
   const [serverError, setServerError] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const dateOfBirthRef = useRef<TextInput>(null);
-  const phoneNumberRef = useRef<TextInput>(null);
+  const dateOfBirthRef = useRef<FieldHandle>(null);
+  const phoneNumberRef = useRef<FieldHandle>(null);
   const screenRef = useRef<ScrollView>(null);
   const isMounted = useRef(true);
 
