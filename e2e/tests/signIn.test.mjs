@@ -9,17 +9,20 @@ const VONAGE_CODE = '1234';
 const STORE_KEY = (key) => `fendral-credit-store\\${key}`;
 
 let browser;
-let context;
 
-before(async () => ({ browser, context } = await openBrowser()));
+before(async () => ({ browser } = await openBrowser()));
 after(() => browser?.close());
 beforeEach(() => sandbox.reset());
+
+// Each test is a device of its own: a fresh browser store.
+const newDevice = () => browser.newContext({ viewport: { width: 390, height: 844 } });
 
 const operations = async () => (await sandbox.journal()).map((entry) => entry.operation);
 const signedIn = (page) => page.getByRole('button', { name: /menu/i }).first().waitFor();
 
 test('a borrower signs in with the texted code, then again through the biometric prompt', async () => {
-  const page = await context.newPage();
+  const device = await newDevice();
+  const page = await device.newPage();
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -58,29 +61,32 @@ test('a borrower signs in with the texted code, then again through the biometric
   const afterReload = await operations();
   assert.ok(afterReload.includes('getSearchLoans'));
   assert.ok(!afterReload.some((name) => /SendCode|verifyCode/.test(name)));
-  await page.close();
+  await device.close();
 });
 
 test('declining the biometric prompt leads to the lookup with an empty form', async () => {
-  const page = await context.newPage();
-  await page.goto(origin);
-  await page.getByText('Welcome to').waitFor();
-  await page.evaluate((keys) => {
-    for (const [key, value] of keys) window.localStorage.setItem(key, value);
-  }, [
-    [STORE_KEY('codesent'), 'true'],
-    [STORE_KEY('phone'), BORROWER.phone],
-    [STORE_KEY('dob'), '04-12-1985'],
-    [STORE_KEY('biometricsEnabled'), 'true'],
-  ]);
+  const device = await newDevice();
+  await device.addInitScript(
+    (keys) => {
+      for (const [key, value] of keys) window.localStorage.setItem(key, value);
+    },
+    [
+      [STORE_KEY('codesent'), 'true'],
+      [STORE_KEY('phone'), BORROWER.phone],
+      [STORE_KEY('dob'), '04-12-1985'],
+      [STORE_KEY('biometricsEnabled'), 'true'],
+    ],
+  );
+  const page = await device.newPage();
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void (dialog.type() === 'confirm' ? dialog.dismiss() : dialog.accept());
   });
-  await page.reload();
+  await page.goto(origin);
   await page.getByText('We need to find you').waitFor();
   assert.deepEqual(dialogs, ['Authenticate to continue', 'Authentication failed.']);
   assert.equal(await page.getByPlaceholder('MM-DD-YYYY').inputValue(), '');
-  await page.close();
+  assert.ok(!(await operations()).includes('getSearchLoans'));
+  await device.close();
 });

@@ -8,11 +8,11 @@ import {
   Input,
   Section,
   Spinner,
+  TextRun,
   Title,
 } from '../../../components';
 import { colors, family, normalizeHeight } from '../../../theme';
 import { formatPhoneNumber } from '../../../utils';
-import { ResendCodeLink } from './ResendCodeLink';
 import { useFoundYou } from './useFoundYou';
 
 export function FoundYou() {
@@ -64,7 +64,9 @@ export function FoundYou() {
         />
         <DefaultText style={styles.paragraph}>
           {'It may take a minute to receive your code. Didn’t get a code? '}
-          <ResendCodeLink onPress={handleResendCode} />
+          <TextRun accessibilityRole="link" style={styles.link} onPress={handleResendCode}>
+            Resend Code
+          </TextRun>
         </DefaultText>
       </Pressable>
       <View style={styles.bottom}>
@@ -84,5 +86,6 @@ const styles = StyleSheet.create({
   serverErrorBox: { minHeight: normalizeHeight(40), justifyContent: 'center' },
   serverError: { color: colors.red, fontFamily: family.semiBold, textAlign: 'center' },
   paragraph: { marginBottom: normalizeHeight(16) },
+  link: { color: colors.lightBlue },
   bottom: { alignItems: 'center', paddingBottom: normalizeHeight(32) },
 });
