@@ -68,25 +68,25 @@ describe('navigation root', () => {
   test('the signed-out stack shows until both phone and date of birth are set', async () => {
     const store = createAppStore();
     render(<App store={store} />);
-    expect(await screen.findByText('HomePage')).toBeTruthy();
+    expect(await screen.findByText('Welcome to')).toBeTruthy();
 
     act(() => {
       store.dispatch(login({ phone: '5551230001', dob: null, firstName: 'Alex' }));
     });
-    expect(screen.getByText('HomePage')).toBeTruthy();
+    expect(screen.getByText('Welcome to')).toBeTruthy();
 
     act(() => {
       store.dispatch(setLoanDetails({ NextPaymentAmout: 120.5, arreas: 241 }));
       store.dispatch(login({ phone: '5551230001', dob: '04-12-1985', firstName: 'Alex' }));
     });
-    await waitFor(() => expect(screen.queryByText('HomePage')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Welcome to')).toBeNull());
   });
 
   test('screen names are reported when the route changes, and only then', async () => {
     const names = jest.spyOn(analytics, 'setScreenName');
     const store = createAppStore();
     render(<App store={store} />);
-    await screen.findByText('HomePage');
+    await screen.findByText('Welcome to');
     expect(names.mock.calls).toEqual([['HomePage']]);
 
     act(() => {
