@@ -65,13 +65,16 @@ test('a past-due borrower sees the balance, the amount past due, the next paymen
 test('a link opened before sign-in is followed after the first load', async () => {
   const { page } = await openApp('/links/Statements');
   await signIn(page, customer('up to date'));
-  await page.getByText('Statements', { exact: true }).first().waitFor();
-  // The dashboard loaded underneath, then the statements route opened over it.
-  await page.getByText('Balance', { exact: true }).waitFor({ state: 'hidden' });
+  // The statements route shows over the dashboard, which loaded underneath.
+  const isVisible = (text) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).count();
+  for (let tries = 0; ; tries += 1) {
+    if ((await isVisible('Statements')) > 0 && (await isVisible('Balance')) === 0) break;
+    assert.ok(tries < 100, 'the statements route never opened');
+    await page.waitForTimeout(150);
+  }
   const journal = await sandbox.journal();
-  const loans = journal.filter((entry) => entry.operation === 'getLoans');
-  assert.ok(loans.length >= 1);
-  assert.ok(await page.getByText('Statements').first().isVisible());
+  assert.ok(journal.some((entry) => entry.operation === 'getLoans'));
   await page.close();
 });
 
@@ -80,6 +83,7 @@ test('the birthday page plays its confetti without leaving this origin', async (
   await signIn(page, customer('birthday within the last fortnight'));
   await page.getByText(/^Happy Birthday, /).waitFor();
   await page.locator('canvas').first().waitFor();
+  await page.waitForTimeout(1000);
   await page.waitForFunction(() =>
     performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.wasm')),
   );
@@ -100,7 +104,7 @@ test('each demo customer’s dashboard draws', async () => {
     await page.getByText('Balance', { exact: true }).waitFor();
     await page.getByText(/^Hi, /).waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `e2e/artifacts/dashboard-${row.loanId}.png`, fullPage: true });
+    await page.screenshot({ path: `e2e/artifacts/dashboard-${row.loanId}.png` });
     await page.close();
   }
 });
