@@ -45,6 +45,11 @@ const styles = StyleSheet.create({
   valueSide: { width: '55%', flexDirection: 'row', alignItems: 'center' },
   box: { maxWidth: '100%', alignSelf: 'flex-start' },
   valueBox: { flexShrink: 1, alignSelf: 'flex-start' },
-  title: { fontFamily: family.semiBold, fontSize: size.font14, color: colors.midGrey, textAlign: 'left' },
+  title: {
+    fontFamily: family.semiBold,
+    fontSize: size.font14,
+    color: colors.midGrey,
+    textAlign: 'left',
+  },
   value: { fontFamily: family.semiBold, fontSize: size.font15, color: colors.darkGrey },
 });

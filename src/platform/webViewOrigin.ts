@@ -9,7 +9,10 @@ export function originOf(url: string): string | null {
   const authority = (match[2] as string).toLowerCase();
   // A user-info part ("user@host") would let an address pose as another host.
   if (authority === '' || authority.includes('@')) return null;
-  const host = authority.replace(scheme === 'https' ? /:443$/ : scheme === 'http' ? /:80$/ : /$^/, '');
+  const host = authority.replace(
+    scheme === 'https' ? /:443$/ : scheme === 'http' ? /:80$/ : /$^/,
+    '',
+  );
   return `${scheme}://${host}`;
 }
 

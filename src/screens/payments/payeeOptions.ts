@@ -54,10 +54,7 @@ export function payeeTable(
   if (methodCode === '7')
     return {
       title: TABLE_TITLE,
-      rows: [
-        ...transfer(settings.payee.wireRoutingNumber),
-        row('Address', bankAddress(), 5),
-      ],
+      rows: [...transfer(settings.payee.wireRoutingNumber), row('Address', bankAddress(), 5)],
     };
   if (methodCode === '8')
     return {

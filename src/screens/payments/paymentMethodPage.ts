@@ -24,8 +24,7 @@ export function paymentMethodPageUrl(
 export const isPaymentMethodAdded = (message: string) => message.split(' ')[1] === 'True';
 
 /** Sets the page body's zoom once it has loaded. */
-export const ZOOM_SCRIPT =
-  "if (document.body) { document.body.style.zoom = '100%'; } true;";
+export const ZOOM_SCRIPT = "if (document.body) { document.body.style.zoom = '100%'; } true;";
 
 /** The servicing site, the only origin these pages may load from and message from. */
 export const servicingSiteOrigin = () => settings.baseUrls.servicingSite;

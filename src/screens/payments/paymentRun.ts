@@ -34,7 +34,8 @@ export function buildChunks(amount: number): number[] {
   return [...Array<number>(count - 1).fill(PAYMENT_CHUNK_LIMIT_CENTS), last].map(dollarsOf);
 }
 
-const isFullChunk = (chunk: number | undefined) => chunk !== undefined && centsOf(chunk) === PAYMENT_CHUNK_LIMIT_CENTS;
+const isFullChunk = (chunk: number | undefined) =>
+  chunk !== undefined && centsOf(chunk) === PAYMENT_CHUNK_LIMIT_CENTS;
 
 /** The six fields the run stores from a fresh summary; the rest waits for a full record. */
 export function summaryFields(answer: unknown): LoanDetails {

@@ -47,15 +47,19 @@ export function usePaymentRun(
       Toast({ msg: INVALID_FORM_TOAST });
       return;
     }
-    await runPayment(input, {
-      ...deps,
-      dispatch,
-      storedArrearsCase: () => store.getState().loan.loanDetails.arreasCase,
-      openResult: (params) => {
-        setBusy(false);
-        navigation.navigate('PaymentSuccess', params);
-      },
-    });
+    try {
+      await runPayment(input, {
+        ...deps,
+        dispatch,
+        storedArrearsCase: () => store.getState().loan.loanDetails.arreasCase,
+        openResult: (params) => {
+          setBusy(false);
+          navigation.navigate('PaymentSuccess', params);
+        },
+      });
+    } finally {
+      if (isBusy.current) setBusy(false);
+    }
   };
 
   return { blockButton, loading, startPaymentRun };

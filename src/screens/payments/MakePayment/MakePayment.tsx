@@ -122,9 +122,7 @@ export function MakePayment(props: MakePaymentProps) {
               options={screen.paymentsAccounts}
               title="✓ Select Payment Method"
               initialValue="Select Payment Method"
-              onValueChange={(value: unknown) =>
-                screen.onValueChange(value as PaymentOptionValue)
-              }
+              onValueChange={(value: unknown) => screen.onValueChange(value as PaymentOptionValue)}
               onPress={screen.openMethodList}
             />
             {!isPayee && (
@@ -132,7 +130,9 @@ export function MakePayment(props: MakePaymentProps) {
                 accessibilityRole="link"
                 onPress={() =>
                   screen.handleNavigation(
-                    screen.paymentMethodString === 'ACH' ? 'AddBankDetailsWebview' : 'AddCardDetails',
+                    screen.paymentMethodString === 'ACH'
+                      ? 'AddBankDetailsWebview'
+                      : 'AddCardDetails',
                   )
                 }
                 style={styles.addNew}

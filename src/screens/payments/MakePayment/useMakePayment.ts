@@ -45,7 +45,12 @@ type CreditAnswer = '' | ModalButton;
 
 type MakePaymentProps = StackScreenProps<StackParamList, 'MakePayment'>;
 
-const NO_CHOICE: PaymentChoice = { paymentId: 0, holderName: '', accountNumber: '', methodCode: '' };
+const NO_CHOICE: PaymentChoice = {
+  paymentId: 0,
+  holderName: '',
+  accountNumber: '',
+  methodCode: '',
+};
 
 export function useMakePayment({ navigation, route }: MakePaymentProps) {
   const loanDetails = useAppSelector(selectLoanDetails);

@@ -49,5 +49,10 @@ const styles = StyleSheet.create({
   mark: { marginBottom: normalizeHeight(24) },
   paragraph: { marginBottom: normalizeHeight(16), paddingHorizontal: normalize(16) },
   paragraphText: { textAlign: 'center', color: colors.darkGrey },
-  bottom: { position: 'absolute', bottom: normalizeHeight(40), alignItems: 'center', width: '100%' },
+  bottom: {
+    position: 'absolute',
+    bottom: normalizeHeight(40),
+    alignItems: 'center',
+    width: '100%',
+  },
 });

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 
+import type { PaymentScreenParams } from '../../../navigation/params';
 import type { StackParamList, StackRouteName } from '../../../navigation/types';
 import { camelOutput, pascalOutput } from '../../../services/envelopes';
 import { loanbookApi } from '../../../services/loanbookApi';
@@ -18,6 +19,11 @@ type PaymentSuccessProps = StackScreenProps<StackParamList, 'PaymentSuccess'>;
 
 const HideBackButton = () => null;
 
+/** `navigateTo` names any route lower on the stack; each takes the loan context. */
+type BackToRoute = {
+  popTo: (name: StackRouteName, params: PaymentScreenParams) => void;
+};
+
 export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
   const dispatch = useAppDispatch();
   const userType = useAppSelector(selectUserType);
@@ -27,6 +33,7 @@ export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
   const text = params.text ?? '';
   const text2 = params.text2 ?? '';
   const navigateTo = (params.navigateTo || 'Dashboard') as StackRouteName;
+  const backTo = navigation as unknown as BackToRoute;
   const isBusy = useRef(false);
   const [loading, setLoading] = useState(false);
 
@@ -70,7 +77,7 @@ export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
       isBusy.current = false;
       setLoading(false);
       dispatch(setLoanDetails(loanDetails));
-      navigation.popTo(navigateTo, {
+      backTo.popTo(navigateTo, {
         currentBalance: loanDetails.currentBalance,
         arreasValue: loanDetails.arreasValue,
         arreasTitle: loanDetails.arreasTitle,
@@ -87,7 +94,7 @@ export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
       console.log('PaymentSuccess: reloading the loan failed', error);
       isBusy.current = false;
       setLoading(false);
-      navigation.popTo(navigateTo, { pageCase: params.pageCase, ...passedOn });
+      backTo.popTo(navigateTo, { pageCase: params.pageCase, ...passedOn });
     }
   };
 
