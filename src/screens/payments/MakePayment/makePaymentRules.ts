@@ -170,6 +170,7 @@ export function choiceMessage(text: string, context: LimitContext): string {
  * less than the minimum. Returns the message that blocks it, or ''.
  */
 export function submitProblem(text: string, context: LimitContext): string {
+  if (text === '') return REQUIRED_MESSAGE;
   if (!validateAmount(text.replace(/,/g, ''))) return INVALID_AMOUNT_MESSAGE;
   return upperLimitMessage(amountOf(text), context) || lowerLimitMessage(text, context);
 }
