@@ -128,13 +128,7 @@ export function MakePayment(props: MakePaymentProps) {
             {!isPayee && (
               <Pressable
                 accessibilityRole="link"
-                onPress={() =>
-                  screen.handleNavigation(
-                    screen.paymentMethodString === 'ACH'
-                      ? 'AddBankDetailsWebview'
-                      : 'AddCardDetails',
-                  )
-                }
+                onPress={() => screen.handleNavigation(screen.addNewRoute)}
                 style={styles.addNew}
               >
                 <DefaultText textStyle={styles.link}>Add New</DefaultText>

@@ -20,8 +20,12 @@ export type PaymentChoice = {
   methodCode: string;
 };
 
-/** A placeholder entry carries the empty text. */
-export type PaymentOptionValue = PaymentChoice | '';
+/**
+ * The card placeholder carries the empty text; the bank placeholder its own
+ * marker, so that its "Add New" opens the add-bank page rather than the add-card one.
+ */
+export const BANK_PLACEHOLDER_VALUE = 'bank-placeholder';
+export type PaymentOptionValue = PaymentChoice | '' | typeof BANK_PLACEHOLDER_VALUE;
 
 export type PaymentOption = { label: string; value: PaymentOptionValue };
 
@@ -212,7 +216,8 @@ export function buildPaymentOptions(context: OptionContext): PaymentOption[] {
     options.push({ label: CARD_PLACEHOLDER, value: '' });
   }
   if (isAbove(amount, ceilTimes(2, regular)) && context.userType === 'GT' && context.pageId !== 2) {
-    if (context.banks.length === 0) options.push({ label: BANK_PLACEHOLDER, value: '' });
+    if (context.banks.length === 0)
+      options.push({ label: BANK_PLACEHOLDER, value: BANK_PLACEHOLDER_VALUE });
     for (const bank of context.banks)
       options.push({
         label: `Bank /t(Acc Num: ${formatAccountNumber(bank.accountNumber ?? '')})/t`,

@@ -19,6 +19,7 @@ import { usePaymentRun } from '../usePaymentRun';
 import {
   amountOf,
   blurAmount,
+  BANK_PLACEHOLDER_VALUE,
   buildPaymentOptions,
   buttonDecision,
   checkOverPaymentFlagsBothParties,
@@ -78,6 +79,7 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
   const [choice, setChoice] = useState<PaymentChoice>(NO_CHOICE);
   const [paymentMethod, setPaymentMethod] = useState('');
   const [paymentMethodString, setPaymentMethodString] = useState<PaymentKind>('');
+  const [isBankPlaceholderChosen, setIsBankPlaceholderChosen] = useState(false);
   const [isAmountBiggerThan5000, setIsAmountBiggerThan5000] = useState(false);
   const [isCardPlaceholderOn, setIsCardPlaceholderOn] = useState(true);
   const [pageIdState, setPageIdState] = useState(0);
@@ -162,7 +164,8 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
   };
 
   const onValueChange = (value: PaymentOptionValue) => {
-    const next = value === '' ? NO_CHOICE : value;
+    const next = typeof value === 'string' ? NO_CHOICE : value;
+    setIsBankPlaceholderChosen(value === BANK_PLACEHOLDER_VALUE);
     const { paymentMethod: code, kind } = paymentMethodHandler(next.methodCode || undefined);
     setChoice(next);
     setPaymentMethod(code);
@@ -268,6 +271,11 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
     Keyboard.dismiss();
   };
 
+  const addNewRoute =
+    paymentMethodString === 'ACH' || isBankPlaceholderChosen
+      ? ('AddBankDetailsWebview' as const)
+      : ('AddCardDetails' as const);
+
   const row = (index: number) => payeeRows[index] ?? { label: '', value: '', isCopyable: false };
 
   return {
@@ -278,6 +286,7 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
     errorAmount,
     amount,
     paymentMethodString,
+    addNewRoute,
     error,
     paymentsAccounts,
     loading,
