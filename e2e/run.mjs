@@ -1,6 +1,6 @@
 // Browser tests: builds the web app against a stand-in on a free port, serves it
 // from that stand-in, and runs the tests in e2e/tests with Node's test runner.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,12 +18,26 @@ const env = {
   E2E_ORIGIN: sandbox.origin,
 };
 
+// Asynchronous on purpose: the stand-in runs in this process and must keep
+// answering while the children run.
 const run = (command, args) =>
-  spawnSync(command, args, { cwd: root, env, stdio: 'inherit' }).status ?? 1;
+  new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit' });
+    child.on('error', () => resolve(1));
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
 
-let status = run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir]);
+let status = await run('npx', [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--clear',
+  '--output-dir',
+  webDir,
+]);
 if (status === 0) {
-  status = run(process.execPath, ['--test', '--test-concurrency=1', 'e2e/tests/']);
+  status = await run(process.execPath, ['--test', '--test-concurrency=1', 'e2e/tests/']);
 }
 await sandbox.close();
 process.exit(status);

@@ -18,7 +18,7 @@ test('an allowed version passes the gate and shows the first signed-out screen',
     void dialog.dismiss();
   });
   await page.goto(origin);
-  await page.getByText('HomePage').first().waitFor();
+  await page.getByText('Welcome to').first().waitFor();
   assert.deepEqual(dialogs, []);
   await page.close();
 });

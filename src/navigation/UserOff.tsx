@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { FoundYou } from '../screens/signin/FoundYou/FoundYou';
+import { HomePage } from '../screens/signin/HomePage/HomePage';
+import { LoanLookup } from '../screens/signin/LoanLookup/LoanLookup';
 import { colors } from '../theme';
 import { DarkBlueHeaderBackground } from './headerOptions';
 import type { UserOffParamList } from './types';
@@ -21,9 +23,9 @@ export function UserOff() {
       initialRouteName="HomePage"
       screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}
     >
-      <Stack.Screen name="HomePage" component={PlaceholderScreen} />
-      <Stack.Screen name="LoanLookup" component={PlaceholderScreen} options={signInHeader} />
-      <Stack.Screen name="FoundYou" component={PlaceholderScreen} options={signInHeader} />
+      <Stack.Screen name="HomePage" component={HomePage} />
+      <Stack.Screen name="LoanLookup" component={LoanLookup} options={signInHeader} />
+      <Stack.Screen name="FoundYou" component={FoundYou} options={signInHeader} />
     </Stack.Navigator>
   );
 }

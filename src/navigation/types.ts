@@ -2,10 +2,26 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PaymentScreenParams, ResultScreenParams } from './params';
 
+export type VerificationProvider = 'Vonage' | 'Twilio';
+
+/** What the lookup hands the code screen once a code is texted. */
+export type FoundYouParams = {
+  provider: VerificationProvider;
+  /** Vonage's `request_id`, or Twilio's `attempt_sid`. */
+  requestId: string;
+  /** Ten digits. */
+  phone: string;
+  /** "MM-DD-YYYY" as typed. */
+  dateOfBirth: string;
+  firstName: string;
+  arrears: number | undefined;
+  nextPaymentAmount: number | undefined;
+};
+
 export type UserOffParamList = {
   HomePage: undefined;
   LoanLookup: undefined;
-  FoundYou: Record<string, unknown> | undefined;
+  FoundYou: FoundYouParams;
 };
 
 /** Route parameters are records the target screen reads; screens narrow their own. */
@@ -83,7 +99,6 @@ export type DrawerParamList = {
 };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends StackParamList {}

@@ -1,0 +1,91 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  CustomStatusBar,
+  DefaultText,
+  Input,
+  Section,
+  Spinner,
+  TextRun,
+  Title,
+} from '../../../components';
+import { colors, family, normalizeHeight } from '../../../theme';
+import { formatPhoneNumber } from '../../../utils';
+import { useFoundYou } from './useFoundYou';
+
+export function FoundYou() {
+  const {
+    phone,
+    code,
+    codeError,
+    serverError,
+    disabled,
+    busy,
+    inputRef,
+    provider,
+    handleCode,
+    verifyCode,
+    handleResendCode,
+    blurField,
+  } = useFoundYou();
+  const headerHeight = useHeaderHeight();
+
+  return (
+    <View style={styles.screen}>
+      <CustomStatusBar backgroundColor={colors.darkBlue} barStyle="light-content" />
+      <Pressable
+        accessible={false}
+        style={[styles.content, { paddingTop: headerHeight }]}
+        onPress={blurField}
+      >
+        <Section style={styles.titleBlock}>
+          <Title>Great, we found you</Title>
+        </Section>
+        <DefaultText style={styles.serverErrorBox} textStyle={styles.serverError}>
+          {serverError}
+        </DefaultText>
+        <DefaultText style={styles.paragraph}>
+          {`A code has been sent to: \n${formatPhoneNumber(phone)} please enter it below.`}
+        </DefaultText>
+        <Input
+          title=""
+          innerRef={inputRef}
+          value={code}
+          placeholder="Code"
+          keyboardType="numeric"
+          maxLength={provider === 'Vonage' ? 4 : 6}
+          returnKeyType="done"
+          error={codeError}
+          errorMessage="Invalid code"
+          onChangeText={handleCode}
+          onSubmitEditing={verifyCode}
+        />
+        <DefaultText style={styles.paragraph}>
+          {'It may take a minute to receive your code. Didn’t get a code? '}
+          <TextRun accessibilityRole="link" style={styles.link} onPress={handleResendCode}>
+            Resend Code
+          </TextRun>
+        </DefaultText>
+      </Pressable>
+      <View style={styles.bottom}>
+        <Button disabled={disabled} block={busy} onPress={verifyCode}>
+          Submit Code
+        </Button>
+      </View>
+      {busy && <Spinner />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightGrey },
+  content: { flex: 1, alignItems: 'center' },
+  titleBlock: { borderBottomWidth: 0, paddingVertical: normalizeHeight(24) },
+  serverErrorBox: { minHeight: normalizeHeight(40), justifyContent: 'center' },
+  serverError: { color: colors.red, fontFamily: family.semiBold, textAlign: 'center' },
+  paragraph: { marginBottom: normalizeHeight(16) },
+  link: { color: colors.lightBlue },
+  bottom: { alignItems: 'center', paddingBottom: normalizeHeight(32) },
+});

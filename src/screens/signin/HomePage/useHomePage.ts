@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import type { UserOffParamList } from '../../../navigation/types';
+import { showAlert } from '../../../platform/alert';
+import { promptDeviceOwner } from '../../../platform/deviceOwnerPrompt';
+import { loanbookApi } from '../../../services/loanbookApi';
+import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
+import { useAppDispatch } from '../../../store/hooks';
+import {
+  checkBiometricIsAvailable,
+  formatDobToApi,
+  formatNumberToOnlyDigits,
+} from '../../../utils';
+import { finishSignIn, keepMatch, matchCustomer, searchResults, SIGN_IN_PROMPT } from '../signIn';
+
+export function useHomePage() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<UserOffParamList, 'HomePage'>>();
+
+  const storedPhone = globalStorage.getString(StorageKeys.phone);
+  const storedDob = globalStorage.getString(StorageKeys.dob);
+  const codesent = globalStorage.getBoolean(StorageKeys.codesent);
+  const biometricsEnabled = globalStorage.getBoolean(StorageKeys.biometricsEnabled);
+
+  const buttonClick = () => navigation.navigate('LoanLookup');
+
+  useEffect(() => {
+    let active = true;
+
+    const quickSignIn = async () => {
+      if (!storedPhone || !storedDob || codesent !== true || biometricsEnabled !== true) return;
+      if (!(await checkBiometricIsAvailable())) return;
+      const phone = formatNumberToOnlyDigits(storedPhone);
+      const searchDob = formatDobToApi(storedDob);
+
+      const passed = await promptDeviceOwner(SIGN_IN_PROMPT);
+      if (!active) return;
+      if (!passed) {
+        showAlert('Authentication failed.');
+        navigation.navigate('LoanLookup');
+        return;
+      }
+
+      const results = searchResults(await loanbookApi.getSearchLoans(phone, searchDob));
+      const match = matchCustomer(results, phone, searchDob);
+      if (!active || !match) return;
+      keepMatch(dispatch, match);
+      finishSignIn(dispatch, {
+        phone,
+        dob: storedDob,
+        firstName: match.firstName,
+        arrears: match.arrears,
+        nextPaymentAmount: match.nextPaymentAmount,
+      });
+    };
+
+    quickSignIn().catch(() => {});
+    return () => {
+      active = false;
+    };
+  }, [storedPhone, storedDob, codesent, biometricsEnabled, dispatch, navigation]);
+
+  return { buttonClick };
+}

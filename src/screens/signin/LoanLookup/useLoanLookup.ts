@@ -1,0 +1,203 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, type ScrollView } from 'react-native';
+
+import type { UserOffParamList } from '../../../navigation/types';
+import { getDeviceId } from '../../../platform/deviceInfo';
+import { hasDeviceOwnerPrompt, promptDeviceOwner } from '../../../platform/deviceOwnerPrompt';
+import { loanbookApi } from '../../../services/loanbookApi';
+import { useAppDispatch } from '../../../store/hooks';
+import {
+  formatDateOfBirth,
+  formatDobToApi,
+  formatNumberToOnlyDigits,
+  formatPhoneNumber,
+  isWhiteListed,
+  validateDateOfBirth,
+  validateDateOfBirthFormat,
+  validatePhoneNumber,
+} from '../../../utils';
+import {
+  finishSignIn,
+  isRememberedDevice,
+  keepMatch,
+  matchCustomer,
+  rememberDevice,
+  searchResults,
+  SIGN_IN_PROMPT,
+  type FieldHandle,
+  type SignInDetails,
+} from '../signIn';
+import { sendCode } from './sendCode';
+
+export const LOOKUP_ERRORS = {
+  notFound: 'We were unable to find you. Please check your details and try again.',
+  notLocated:
+    'We were unable to locate your account with that information. Please check your details.',
+  notSent: 'We are unable to verify your phone number',
+} as const;
+
+async function deviceId(): Promise<string> {
+  try {
+    return await getDeviceId();
+  } catch {
+    return '';
+  }
+}
+
+// A remembered phone and date of birth are no secret: the device owner proves
+// themself before a sign-in without a code. A device without such a prompt, or a
+// prompt not passed, gets a texted code like a new device.
+async function deviceOwnerConfirms(): Promise<boolean> {
+  return (await hasDeviceOwnerPrompt()) && (await promptDeviceOwner(SIGN_IN_PROMPT));
+}
+
+export function useLoanLookup() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<UserOffParamList, 'LoanLookup'>>();
+
+  const [dateOfBirth, setDateOfBirth] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [dateOfBirthError, setDateOfBirthError] = useState(false);
+  const [dateOfBirthMessage, setDateOfBirthMessage] = useState('');
+  const [phoneError, setPhoneError] = useState(false);
+  const [serverError, setServerError] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const dateOfBirthRef = useRef<FieldHandle>(null);
+  const phoneNumberRef = useRef<FieldHandle>(null);
+  const screenRef = useRef<ScrollView>(null);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const error =
+    dateOfBirthError ||
+    phoneError ||
+    dateOfBirth === '' ||
+    phoneNumber === '' ||
+    !validateDateOfBirthFormat(dateOfBirth).approve;
+
+  const handleDateOfBirth = (text: string) => {
+    const masked = formatDateOfBirth(text);
+    const verdict = validateDateOfBirth(masked);
+    setDateOfBirth(masked);
+    setDateOfBirthError(!verdict.approve);
+    setDateOfBirthMessage(verdict.message);
+  };
+
+  const onBlurDateOfBirth = () => {
+    const verdict = validateDateOfBirthFormat(dateOfBirth);
+    setDateOfBirthError(!verdict.approve);
+    setDateOfBirthMessage(verdict.message);
+  };
+
+  const handlePhoneNumber = (text: string) => {
+    const masked = formatPhoneNumber(text);
+    setPhoneNumber(masked);
+    setPhoneError(!validatePhoneNumber(masked));
+  };
+
+  const blurFields = () => {
+    dateOfBirthRef.current?.blur();
+    phoneNumberRef.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  const fail = (message: string) => {
+    if (!isMounted.current) return;
+    setServerError(message);
+    setBusy(false);
+  };
+
+  const clearForm = () => {
+    setServerError('');
+    setDateOfBirth('');
+    setPhoneNumber('');
+    setDateOfBirthMessage('');
+    setDateOfBirthError(false);
+    setPhoneError(false);
+    setBusy(false);
+  };
+
+  const signInWithoutCode = (details: SignInDetails, isReviewDevice: boolean) => {
+    setBusy(false);
+    if (isReviewDevice) rememberDevice(details.phone, details.dob);
+    finishSignIn(dispatch, details);
+  };
+
+  const handleSendCode = async () => {
+    setBusy(true);
+    if (error) {
+      setBusy(false);
+      return;
+    }
+    blurFields();
+
+    let failure: string = LOOKUP_ERRORS.notFound;
+    try {
+      const phone = formatNumberToOnlyDigits(phoneNumber);
+      const searchDob = formatDobToApi(dateOfBirth);
+      const results = searchResults(await loanbookApi.getSearchLoans(phone, searchDob));
+      if (results.length === 0) return fail(LOOKUP_ERRORS.notFound);
+      const match = matchCustomer(results, phone, searchDob);
+      if (!match) return fail(LOOKUP_ERRORS.notLocated);
+
+      // From here on a loan matched, so no failure reads "unable to find you".
+      failure = LOOKUP_ERRORS.notSent;
+      keepMatch(dispatch, match);
+      const details: SignInDetails = {
+        phone,
+        dob: dateOfBirth,
+        firstName: match.firstName,
+        arrears: match.arrears,
+        nextPaymentAmount: match.nextPaymentAmount,
+      };
+
+      if (isWhiteListed(await deviceId())) return signInWithoutCode(details, true);
+      if (isRememberedDevice(phone, dateOfBirth) && (await deviceOwnerConfirms())) {
+        return signInWithoutCode(details, false);
+      }
+
+      const sent = await sendCode(phone);
+      if (!sent) return fail(LOOKUP_ERRORS.notSent);
+      if (!isMounted.current) return;
+      clearForm();
+      navigation.navigate('FoundYou', {
+        ...sent,
+        phone,
+        dateOfBirth: details.dob,
+        firstName: details.firstName,
+        arrears: details.arrears,
+        nextPaymentAmount: details.nextPaymentAmount,
+      });
+    } catch {
+      fail(failure);
+    }
+  };
+
+  return {
+    dateOfBirth,
+    phoneNumber,
+    dateOfBirthError,
+    dateOfBirthMessage,
+    phoneError,
+    serverError,
+    busy,
+    error,
+    dateOfBirthRef,
+    phoneNumberRef,
+    screenRef,
+    handleDateOfBirth,
+    handlePhoneNumber,
+    onBlurDateOfBirth,
+    handleSendCode,
+    blurFields,
+  };
+}
