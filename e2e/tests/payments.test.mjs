@@ -42,7 +42,7 @@ test('a past-due borrower pays by card and Done shows the new balance on the das
   const amount = page.getByPlaceholder('Enter Amount');
   assert.equal(await amount.inputValue(), '$241.00');
   await page.getByText('Select Payment Method').click();
-  await page.getByText('****4012', { exact: true }).click();
+  await page.getByText('****4010', { exact: true }).click();
   await page.getByText('Make Payment', { exact: true }).click();
   await page.getByText('Payment Successful').waitFor();
   await page.getByText('Done', { exact: true }).click();
@@ -62,7 +62,7 @@ test('the add-card page reports the new card and the result screen shows it', as
   await frame.getByLabel('Name on card').fill('Alex Carter');
   await frame.getByLabel('Card number').fill('4111111111111111');
   await frame.getByLabel('Expiry (MMYY)').fill('1230');
-  await frame.getByText('Add Card', { exact: true }).click();
+  await frame.getByRole('button', { name: 'Add Card' }).click();
   await page.getByText('Payment Method Added').waitFor();
   assert.ok(await page.getByText('Your payment method has been updated.').isVisible());
   await page.close();
@@ -70,10 +70,18 @@ test('the add-card page reports the new card and the result screen shows it', as
 
 test('a success message from a page of another origin does nothing', async () => {
   const page = await signedInAsPastDue();
-  const frame = await openAddCard(page);
-  // The app's own origin (127.0.0.1) is not the servicing site's (localhost).
-  await frame.goto(`${origin}/site/elsewhere`);
-  await frame.evaluate(() => window.parent.postMessage('Card True Added', '*'));
+  await openAddCard(page);
+  // A page of the app's own origin (127.0.0.1), not the servicing site's (localhost).
+  await page.evaluate((url) => {
+    const other = document.createElement('iframe');
+    other.src = url;
+    document.body.appendChild(other);
+  }, `${origin}/site/elsewhere`);
+  let other;
+  while (!(other = page.frames().find((f) => f.url().includes('/site/elsewhere'))))
+    await page.waitForTimeout(50);
+  await other.waitForLoadState();
+  await other.evaluate(() => window.parent.postMessage('Card True Added', '*'));
   await page.evaluate(() => window.postMessage('Card True Added', '*'));
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('Payment Method Added').count(), 0);
