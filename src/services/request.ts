@@ -30,7 +30,7 @@ export type ClientSettings = {
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
-export type RequestSpec<F> = {
+export type RequestOptions<F> = {
   method: HttpMethod;
   /** Path and query, with inserted values already encoded (see `path`). */
   path: string;
@@ -87,20 +87,23 @@ function toFailure(error: unknown): ServiceFailure {
 }
 
 /** Sends the request and returns the raw response; used where callers judge the status. */
-export async function send(client: ClientSettings, spec: RequestSpec<unknown>): Promise<Response> {
-  return fetch(client.baseUrl + spec.path, {
-    method: spec.method,
-    headers: buildHeaders(client, spec.tag),
-    body: spec.body === undefined ? undefined : JSON.stringify(spec.body),
+export async function send(
+  client: ClientSettings,
+  options: RequestOptions<unknown>,
+): Promise<Response> {
+  return fetch(client.baseUrl + options.path, {
+    method: options.method,
+    headers: buildHeaders(client, options.tag),
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
   });
 }
 
 export async function request<T, F = ServiceFailure>(
   client: ClientSettings,
-  spec: RequestSpec<F>,
+  options: RequestOptions<F>,
 ): Promise<T | F> {
   try {
-    const response = await send(client, spec);
+    const response = await send(client, options);
     const text = await response.text();
     try {
       return JSON.parse(text) as T;
@@ -108,8 +111,8 @@ export async function request<T, F = ServiceFailure>(
       throw new InvalidBodyError(`Answer of ${response.status} is not JSON`);
     }
   } catch (error) {
-    if (spec.logLine !== undefined) console.log(spec.logLine, error);
-    if (spec.raise) throw error;
-    return spec.onFailure ? spec.onFailure(error) : (toFailure(error) as F);
+    if (options.logLine !== undefined) console.log(options.logLine, error);
+    if (options.raise) throw error;
+    return options.onFailure ? options.onFailure(error) : (toFailure(error) as F);
   }
 }

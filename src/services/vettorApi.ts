@@ -1,5 +1,5 @@
 import { clientSettings } from './clientSettings';
-import { path, send, type ClientSettings, type RequestSpec } from './request';
+import { path, send, type ClientSettings, type RequestOptions } from './request';
 
 export type OverrideTasksRequest = {
   gtRef: string | number | null;
@@ -12,9 +12,12 @@ export type OverrideTasksRequest = {
  * `status` of the response, never its body. A failure is a text, which has neither.
  */
 export function createVettorApi(client: ClientSettings) {
-  const judged = async (name: string, spec: RequestSpec<unknown>): Promise<Response | string> => {
+  const judged = async (
+    name: string,
+    options: RequestOptions<unknown>,
+  ): Promise<Response | string> => {
     try {
-      const response = await send(client, spec);
+      const response = await send(client, options);
       if (response.ok) return response;
       const text = await response.text();
       throw new Error(`Request failed with status ${response.status}: ${text}`);
