@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './webView';
@@ -12,36 +12,32 @@ export type { AppWebViewProps } from './webView';
  * run in a page of another origin, so `injectedJavaScript` has no effect here.
  */
 export function AppWebView({ uri, allowedOrigin, onMessage, renderLoading }: AppWebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const expectedOrigin = originOf(allowedOrigin);
   const isAllowed = expectedOrigin !== null && originOf(uri) === expectedOrigin;
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow) return;
+      if (frame === null || event.source !== frame.contentWindow) return;
       if (originOf(event.origin) !== expectedOrigin) return;
-      if (typeof event.data === 'string') handler.current(event.data);
+      if (typeof event.data === 'string') onMessage(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [expectedOrigin]);
-
-  useEffect(() => setIsLoading(true), [uri]);
+  }, [frame, expectedOrigin, onMessage]);
 
   return (
     <View style={styles.fill}>
       {isAllowed &&
         createElement('iframe', {
-          ref: frame,
+          ref: setFrame,
           src: uri,
           title: 'web page',
           style: { border: 'none', width: '100%', height: '100%', flex: 1 },
-          onLoad: () => setIsLoading(false),
+          onLoad: () => setLoadedUri(uri),
         })}
-      {isLoading && <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>}
+      {loadedUri !== uri && <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>}
     </View>
   );
 }

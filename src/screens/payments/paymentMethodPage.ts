@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { settings } from '../../app/settings';
 import type { PaymentScreenParams } from '../../navigation/params';
@@ -38,14 +38,14 @@ export function usePaymentMethodPage(
   params: PaymentScreenParams | undefined,
 ) {
   const userType = useAppSelector(selectUserType);
-  const [link, setLink] = useState('');
   const [pageCase] = useState(params?.pageCase ?? 0);
   const navigateTo = params?.navigateTo;
-
-  useEffect(() => {
-    const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
-    setLink(paymentMethodPageUrl(page, loanbookId, userType));
-  }, [page, userType]);
+  // Built again when the signed-in party changes.
+  const link = useMemo(
+    () =>
+      paymentMethodPageUrl(page, globalStorage.getString(StorageKeys.LoanbookId) ?? '', userType),
+    [page, userType],
+  );
 
   const messageHandler = (message: string) => {
     if (!isPaymentMethodAdded(message)) return;

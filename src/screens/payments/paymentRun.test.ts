@@ -1,6 +1,7 @@
 import { sandbox } from '../../../jest/sandbox';
 import { settings } from '../../app/settings';
 import type { ResultScreenParams } from '../../navigation/params';
+import * as toastModule from '../../platform/toast';
 import { paymentsApi } from '../../services/paymentsApi';
 import { globalStorage, StorageKeys } from '../../storage/globalStorage';
 import { createAppStore } from '../../store/store';
@@ -280,9 +281,7 @@ describe('runPayment', () => {
 
   test('a caller step that raises still opens the success screen, without navigateTo, and toasts', async () => {
     const { results, deps } = setUp();
-    const toast = jest
-      .spyOn(require('../../platform/toast'), 'showSystemToast')
-      .mockImplementation(() => {});
+    const toast = jest.spyOn(toastModule, 'showSystemToast').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await drive(() =>
       runPayment(

@@ -1,6 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
+// Only the type of the amount field's handle, through which the screen blurs it.
+// eslint-disable-next-line no-restricted-imports
+import type { TextInput } from 'react-native';
 
 import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
