@@ -2,6 +2,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useState, type ComponentType } from 'react';
 
 import { IconImage, IconImageTransparent } from '../components';
+import { BirthDay } from '../screens/dashboard/BirthDay/BirthDay';
+import { Dashboard } from '../screens/dashboard/Dashboard/Dashboard';
+import { GTPPPage } from '../screens/dashboard/GTPPPage/GTPPPage';
+import { PermDNC } from '../screens/dashboard/PermDNC/PermDNC';
 import { Legal } from '../screens/legal/Legal';
 import { AddBankDetailsWebview } from '../screens/payments/AddBankDetailsWebview/AddBankDetailsWebview';
 import { AddCardDetails } from '../screens/payments/AddCardDetails/AddCardDetails';
@@ -39,7 +43,7 @@ function BirthDayTitle() {
 
 /** The signed-in routes, in registration order, with their headers. */
 export const routeTable: RouteEntry[] = [
-  screen('Dashboard', { headerTitle: DashboardTitle }),
+  screen('Dashboard', { headerTitle: DashboardTitle }, Dashboard),
   screen('Payments', transparentHeader('Payments')),
   screen('ChangePaymentDate', transparentHeader('Change Payment Date')),
   screen('PayFewDaysLate', transparentHeader('Pay Late')),
@@ -49,16 +53,20 @@ export const routeTable: RouteEntry[] = [
   screen('AddCardDetails', transparentHeader('Add Card'), AddCardDetails as ComponentType),
   screen('SettleLoan', transparentHeader('Settle Loan')),
   screen('Overpayer', transparentHeader('Payments')),
-  screen('PermDNC', transparentHeader('Collection Paused')),
-  screen('GTPPPage', transparentHeader('Primary Payer')),
+  screen('PermDNC', transparentHeader('Collection Paused'), PermDNC),
+  screen('GTPPPage', transparentHeader('Primary Payer'), GTPPPage),
   screen('PaymentSuccess', transparentHeader('Success'), PaymentSuccess as ComponentType),
   screen('Statements', transparentHeader('Statements')),
   screen('Transactions', transparentHeader('')),
-  screen('BirthDay', {
-    headerTransparent: true,
-    title: '',
-    headerTitle: BirthDayTitle,
-  }),
+  screen(
+    'BirthDay',
+    {
+      headerTransparent: true,
+      title: '',
+      headerTitle: BirthDayTitle,
+    },
+    BirthDay,
+  ),
   screen('TopUpsHub', transparentHeader('Top Up Application')),
   screen('Details', transparentHeader('My Details')),
   screen('Budget', transparentHeader('My Budget')),

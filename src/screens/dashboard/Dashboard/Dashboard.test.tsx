@@ -1,0 +1,268 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl, ToastAndroid } from 'react-native';
+
+import { renderWithStore } from '../../../../jest/renderWithStore';
+import { sandbox } from '../../../../jest/sandbox';
+import { StackNavigation } from '../../../navigation/StackNavigation';
+import type { StackParamList } from '../../../navigation/types';
+import { paymentsApi } from '../../../services/paymentsApi';
+import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
+import type { UserType } from '../../../store/authSlice';
+import type { LoanDetails } from '../../../store/loanSlice';
+import { createAppStore } from '../../../store/store';
+
+jest.mock('../../../platform/deviceInfo', () => ({
+  getAppVersion: () => '2.4.1',
+  getDeviceId: async () => 'device-1',
+}));
+
+type Navigation = NavigationContainerRefWithCurrent<StackParamList>;
+
+const toast = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => {});
+const toasts = () => toast.mock.calls.map(([message]) => message);
+
+beforeEach(async () => {
+  await sandbox.reset();
+  globalStorage.clearForTests();
+  // The biometric offer is another Part's; keep its prompt out of these tests.
+  globalStorage.set(StorageKeys.hasBiometricsBeenAlreadyAsked, true);
+  toast.mockClear();
+});
+
+const operations = async (operation: string) =>
+  (await sandbox.journal()).filter((entry) => entry.operation === operation);
+
+/** What sign-in leaves behind, then the signed-in stack. */
+function signIn({
+  loanId,
+  userType = 'BW',
+  dob = '01-01-1970',
+  firstName = 'Pat',
+  deeplinkScreen = 'Dashboard',
+  loanDetails = { NextPaymentAmout: 100, arreas: 0 },
+}: {
+  loanId: string;
+  userType?: UserType;
+  dob?: string;
+  firstName?: string;
+  deeplinkScreen?: string;
+  loanDetails?: LoanDetails;
+}) {
+  globalStorage.set(StorageKeys.LoanbookId, loanId);
+  const base = createAppStore().getState();
+  const navigation: Navigation = createNavigationContainerRef<StackParamList>();
+  const rendered = renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <StackNavigation />
+    </NavigationContainer>,
+    {
+      auth: {
+        ...base.auth,
+        credentials: { phone: '5551230001', dob, firstName },
+        userType,
+        deeplinkScreen,
+      },
+      loan: { loanDetails },
+    },
+  );
+  return { ...rendered, navigation };
+}
+
+const loaded = () => waitFor(() => expect(screen.getByText('Balance')).toBeTruthy());
+
+describe('the dashboard load', () => {
+  test('shows the loan of a past-due borrower, with "Pay" opening the payment', async () => {
+    const { store, navigation } = signIn({ loanId: '100001' });
+    await waitFor(() => expect(screen.getByText('$2,410.75')).toBeTruthy());
+    expect(screen.getByText('Hi, Alex Carter')).toBeTruthy();
+    expect(screen.getByText('$241.00')).toBeTruthy();
+    expect(screen.getByText('$120.50')).toBeTruthy();
+    expect(screen.getByText('ACH')).toBeTruthy();
+    expect(screen.getByText('****6010')).toBeTruthy();
+    expect(store.getState().user.userDetails).toMatchObject({ firstName: 'Alex', aRef: 'A100001' });
+
+    fireEvent.press(screen.getByText('Pay'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'MakePayment',
+      params: {
+        currentBalance: 2410.75,
+        arreasValue: '$241.00',
+        arreasTitle: 'Amount Past Due',
+        arreasColor: 'red',
+        pageCase: 1,
+        regularPaymentAmount: 120.5,
+        loanbookId: '100001',
+      },
+    });
+  });
+
+  test.each`
+    read                   | operation               | message
+    ${'the summary'}       | ${'getLoans'}           | ${'Error fetching loans'}
+    ${'the accounts'}      | ${'getPayments'}        | ${'Error fetching payments'}
+    ${'the page decision'} | ${'getSubpageDecision'} | ${'Error fetching payment plan subpage'}
+  `('a failed read of $read shows its toast and writes nothing', async ({ operation, message }) => {
+    await sandbox.fault({ operation, mode: 'json500' });
+    const { store } = signIn({ loanId: '100001', deeplinkScreen: 'Statements' });
+    const before = store.getState();
+    await waitFor(() => expect(toasts()).toContain(message));
+    expect(store.getState().loan).toBe(before.loan);
+    expect(store.getState().user).toBe(before.user);
+    // The pending link waits for a load that succeeds.
+    expect(store.getState().auth.deeplinkScreen).toBe('Statements');
+    expect(screen.getByText('Hi,  ')).toBeTruthy();
+  });
+
+  test('a failed application read hides only the top-up banner', async () => {
+    await sandbox.fault({ operation: 'getApplications', mode: 'html502' });
+    signIn({ loanId: '100010' });
+    await waitFor(() => expect(screen.getByText('$2,400.00')).toBeTruthy());
+    expect(toasts()).toEqual(['Error fetching applications']);
+    expect(screen.queryByText('Borrow more')).toBeNull();
+    expect(screen.getByText('Refer-a-Friend')).toBeTruthy();
+  });
+
+  test('a cosigner never reads the application', async () => {
+    signIn({ loanId: '100015', userType: 'GT' });
+    await waitFor(() => expect(screen.getByText('Hi, Riley Shaw')).toBeTruthy());
+    expect(await operations('getApplications')).toHaveLength(0);
+    expect(screen.queryByText('Borrow more')).toBeNull();
+  });
+
+  test('pull-to-refresh loads again and holds its indicator for 1.5 seconds', async () => {
+    signIn({ loanId: '100002' });
+    await loaded();
+    await waitFor(async () => expect(await operations('getLoans')).toHaveLength(2));
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+
+    await act(async () => refresh().props.onRefresh());
+    await waitFor(async () => expect(await operations('getLoans')).toHaveLength(3));
+    expect(refresh().props.refreshing).toBe(true);
+    await waitFor(() => expect(refresh().props.refreshing).toBe(false), { timeout: 2500 });
+  });
+
+  test('a load overtaken by a newer one writes nothing', async () => {
+    // The first load's account read is slow; meanwhile a payment lowers the
+    // balance and a refresh reads it.
+    await sandbox.fault({ operation: 'getPayments', mode: 'delay', ms: 800, times: 1 });
+    const { store } = signIn({ loanId: '100002' });
+    await waitFor(async () => expect(await operations('getLoans')).toHaveLength(1));
+    const balances: (number | undefined)[] = [];
+    store.subscribe(() => {
+      const balance = store.getState().loan.loanDetails.currentBalance;
+      if (balances.at(-1) !== balance) balances.push(balance);
+    });
+    await paymentsApi.postMakePayment(21, 100, 'Test');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    await waitFor(() => expect(screen.getByText('$1,764.20')).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(balances).not.toContain(1864.2);
+    expect(screen.getByText('$1,764.20')).toBeTruthy();
+  });
+});
+
+describe('the deep-link follow', () => {
+  test.each`
+    name                               | link                         | userType | loanId      | route           | subPage
+    ${'a route with a sub-page'}       | ${'Payments/ChangeDateMenu'} | ${'BW'}  | ${'100001'} | ${'Payments'}   | ${'ChangeDateMenu'}
+    ${'a route without one'}           | ${'Statements'}              | ${'BW'}  | ${'100001'} | ${'Statements'} | ${undefined}
+    ${'the Top Up hub for a borrower'} | ${'TopUpsHub'}               | ${'BW'}  | ${'100010'} | ${'TopUpsHub'}  | ${undefined}
+    ${'the Top Up hub for a cosigner'} | ${'TopUpsHub'}               | ${'GT'}  | ${'100015'} | ${'Dashboard'}  | ${undefined}
+  `('$name', async ({ link, userType, loanId, route, subPage }) => {
+    const { store, navigation } = signIn({ loanId, userType, deeplinkScreen: link });
+    await waitFor(() => expect(store.getState().auth.deeplinkScreen).toBe('Dashboard'));
+    const current = navigation.getCurrentRoute();
+    expect(current?.name).toBe(route);
+    if (route !== 'Dashboard') {
+      expect(current?.params).toMatchObject({ loanbookId: loanId, pageCase: expect.any(Number) });
+      expect((current?.params as { subPage?: string }).subPage).toBe(subPage);
+    }
+  });
+});
+
+describe('the top-up banner', () => {
+  test('under way: opens the hub without a check', async () => {
+    const { navigation } = signIn({ loanId: '100011' });
+    fireEvent.press(await screen.findByText('Borrow more'));
+    expect(navigation.getCurrentRoute()?.name).toBe('TopUpsHub');
+    expect(await operations('getCheck')).toHaveLength(0);
+  });
+
+  test('eligible without an application under way: opens the hub after the applicant check', async () => {
+    const { navigation } = signIn({ loanId: '100010' });
+    fireEvent.press(await screen.findByText('Borrow more'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TopUpsHub'));
+    const [check] = await operations('getCheck');
+    expect(check?.path).toMatch(/A100010/);
+  });
+
+  test('eligible, with a failed check: tells the customer and stays', async () => {
+    await sandbox.fault({ operation: 'getCheck', mode: 'json500' });
+    const { navigation } = signIn({ loanId: '100010' });
+    fireEvent.press(await screen.findByText('Borrow more'));
+    await waitFor(() => expect(toasts()).toContain('An error occurred. Please try again later.'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+
+  test('close to eligible: explains the lock with the payment history', async () => {
+    signIn({ loanId: '100012' });
+    fireEvent.press(await screen.findByText('Borrow more'));
+    expect(await screen.findByText('How do I unlock Top Ups?')).toBeTruthy();
+    expect(screen.getByText('Payments Behind')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('You’re on track')).toBeTruthy());
+    fireEvent.press(screen.getByText('x'));
+    await waitFor(() => expect(screen.queryByText('How do I unlock Top Ups?')).toBeNull());
+  });
+
+  test('collection paused: no top-up page and no referral page', async () => {
+    signIn({ loanId: '100007' });
+    await waitFor(() => expect(screen.getByText('Collection Paused')).toBeTruthy());
+    expect(screen.queryByText('Refer-a-Friend')).toBeNull();
+    expect(screen.queryByText('Borrow more')).toBeNull();
+
+    fireEvent.press(screen.getByText('Collection Paused'));
+    expect(
+      await screen.findByText(
+        'We have been made aware of a change in your circumstances that means we have paused collection from you on this loan.',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('the birthday page', () => {
+  const todayDob = () => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${pad(now.getMonth() + 1)}-${pad(now.getDate())}-1990`;
+  };
+
+  test('greets first, and the dashboard replaces it', async () => {
+    const { navigation } = signIn({ loanId: '100014', dob: todayDob(), firstName: 'Parker' });
+    expect(screen.getByText('Happy Birthday, Parker')).toBeTruthy();
+    expect(
+      screen.getByText('Everyone at Fendral Credit hopes you had a great birthday!'),
+    ).toBeTruthy();
+    expect(await operations('getLoans')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Continue to my Loan'));
+    await loaded();
+    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  test('a customer past due by more than the next payment sees the dashboard first', async () => {
+    signIn({
+      loanId: '100001',
+      dob: todayDob(),
+      loanDetails: { NextPaymentAmout: 120.5, arreas: 241 },
+    });
+    expect(screen.queryByText(/Happy Birthday/)).toBeNull();
+    await loaded();
+  });
+});

@@ -1,0 +1,290 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  Banner,
+  Button,
+  CustomStatusBar,
+  DataCell,
+  Section,
+  Spinner,
+  Title,
+  WarningIcon,
+} from '../../../components';
+import { DollarCircleIcon, GiftIcon, ReceiptIcon } from '../../../components/dashboardDrawings';
+import type { StackParamList } from '../../../navigation/types';
+import { colors, normalize, size } from '../../../theme';
+import {
+  checkStringSize,
+  formatCurrencyToNumber,
+  formatDateTOUS,
+  formatNumberToCurrencyUSDolar,
+} from '../../../utils';
+import { bannerGenerator } from './bannerGenerator';
+import { PagerViewBottomBullets } from './PagerViewBottomBullets';
+import { ReferAFriendBanner, TopupsBanner } from './TopupsBanner';
+import { TopupsLockModal } from './TopupsLockModal';
+import { useDashboard } from './useDashboard';
+
+const NO_DEFAULT = 'No Default Payment Method';
+const UP_TO_DATE = "You're up to date";
+const LOW_BALANCE = 6.5;
+
+const firstWord = (text: string) => text.trim().split(/\s+/)[0] ?? '';
+
+export function Dashboard() {
+  const navigation = useNavigation<NavigationProp<StackParamList>>();
+  const dashboard = useDashboard(navigation);
+  const {
+    loading,
+    refreshLoading,
+    currentBalance,
+    AmountPastDue,
+    NextPaymentAmout,
+    NextPaymentDate,
+    regularPaymentAmount,
+    paymentFrequency,
+    paymentMethod,
+    accountNumberState,
+    firstName,
+    surname,
+    LoanStatus,
+    isAccountCredit,
+    paymentsMethod4,
+    paymentsMethod1_2,
+    bannerTitle,
+    bannerDescription,
+    bannerRedirectScreen,
+    showBanner,
+    isInvertStyle,
+    bannerCaseState,
+    arreasValue,
+    arreasTitle,
+    arreasColor,
+    arreasCase,
+    bannerTopupsType,
+    showTopupsLockModal,
+    loanbookId,
+    paymentHistoriesState,
+  } = dashboard;
+
+  const isSettled = LoanStatus === 'Settled';
+  const isLowBalance = currentBalance <= LOW_BALANCE;
+  const topupsLook = bannerGenerator(bannerTopupsType);
+
+  const greetingFirst = firstWord(firstName);
+  const greetingLast = firstWord(surname);
+  const isShortName = checkStringSize(`${greetingFirst}${greetingLast}`, 13);
+
+  const arrearsText = isSettled
+    ? 'Paid in full'
+    : arreasValue === UP_TO_DATE
+      ? UP_TO_DATE
+      : formatNumberToCurrencyUSDolar(formatCurrencyToNumber(String(arreasValue)));
+  const arrearsColor =
+    isSettled || arreasColor === 'green'
+      ? colors.strongGreen
+      : arreasColor === 'red'
+        ? colors.red
+        : undefined;
+
+  const paymentAmountText =
+    isSettled || isLowBalance
+      ? '_'
+      : formatNumberToCurrencyUSDolar(Math.round(NextPaymentAmout * 100) / 100);
+  const paymentDateText = isSettled
+    ? '_'
+    : NextPaymentDate === ''
+      ? ''
+      : isLowBalance
+        ? '_'
+        : formatDateTOUS(NextPaymentDate);
+  const methodText = isSettled
+    ? '_'
+    : paymentMethod === NO_DEFAULT
+      ? NO_DEFAULT
+      : isAccountCredit
+        ? 'Account Credit'
+        : paymentMethod;
+  const isAccountNumberShown =
+    !isSettled && !isAccountCredit && paymentMethod !== NO_DEFAULT && accountNumberState !== '';
+
+  const openMakePayment = () =>
+    navigation.navigate('MakePayment', {
+      currentBalance,
+      arreasValue,
+      arreasTitle,
+      arreasColor,
+      paymentsMethod4,
+      paymentsMethod1_2,
+      pageCase: arreasCase,
+      regularPaymentAmount,
+      loanbookId,
+    });
+  const openStatements = () =>
+    navigation.navigate('Statements', {
+      currentBalance,
+      NextPaymentAmout,
+      paymentFrequency,
+      loanbookId,
+      LoanStatus,
+    });
+  const openPayments = () =>
+    navigation.navigate('Payments', {
+      currentBalance,
+      regularPaymentAmount,
+      NextPaymentDate,
+      AmountPastDue,
+      paymentFrequency,
+      loanbookId,
+    });
+
+  return (
+    <View style={styles.screen}>
+      <CustomStatusBar backgroundColor={colors.darkBlue} barStyle="light-content" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshLoading}
+            onRefresh={() => void dashboard.loadDashboard(true)}
+            colors={[colors.darkBlue]}
+            tintColor={colors.darkBlue}
+          />
+        }
+      >
+        <PagerViewBottomBullets style={styles.pager}>
+          {topupsLook.showBanner && (
+            <TopupsBanner
+              {...topupsLook}
+              bannerTopupsType={bannerTopupsType}
+              navigationHandler={() => void dashboard.handleTopUpbannnerClick()}
+            />
+          )}
+          {bannerCaseState !== 'DNC' && (
+            <ReferAFriendBanner
+              icon={<GiftIcon />}
+              buttonTitle="Refer-a-Friend"
+              navigationHandler={() => dashboard.navigationHandler('ReferAFriend')}
+            />
+          )}
+        </PagerViewBottomBullets>
+        <TopupsLockModal
+          showModal={showTopupsLockModal}
+          paymentHistories={paymentHistoriesState}
+          onClose={() => dashboard.setShowTopupsLockModal(false)}
+        />
+
+        <Title
+          style={styles.greeting}
+          textStyle={isShortName ? undefined : { fontSize: size.font20 }}
+        >
+          {`Hi, ${greetingFirst} ${greetingLast}`}
+        </Title>
+
+        <Section style={styles.row}>
+          <DataCell
+            title={arreasTitle}
+            value={arrearsText}
+            styleTextValue={[styles.arrearsValue, arrearsColor ? { color: arrearsColor } : null]}
+          />
+          {arreasCase === 1 && (
+            <Button style={styles.payButton} onPress={openMakePayment}>
+              Pay
+            </Button>
+          )}
+        </Section>
+        <Section style={styles.row}>
+          <DataCell
+            title="Balance"
+            value={isSettled ? '$0.00' : formatNumberToCurrencyUSDolar(currentBalance)}
+          />
+        </Section>
+        <Section style={styles.row}>
+          <DataCell title="Payment Amount" value={paymentAmountText} />
+          <DataCell title="Payment Date" value={paymentDateText} />
+        </Section>
+        <Section style={styles.row}>
+          <DataCell
+            title="Payment Method"
+            value={methodText}
+            styleTextValue={methodText === NO_DEFAULT ? styles.smallValue : undefined}
+          />
+          {isAccountNumberShown && (
+            <DataCell
+              title="Account Number"
+              value={accountNumberState}
+              styleTextValue={accountNumberState.length >= 11 ? styles.smallValue : undefined}
+            />
+          )}
+        </Section>
+
+        {!isSettled && showBanner && (
+          <View style={styles.banner}>
+            <Banner
+              bannerTitle={bannerTitle}
+              bannerDescription={bannerDescription}
+              isInvertStyle={isInvertStyle}
+              icon={<WarningIcon />}
+              navigationHandler={() => dashboard.navigationHandler(bannerRedirectScreen)}
+            />
+          </View>
+        )}
+
+        <View style={styles.cards}>
+          <Button
+            style={styles.card}
+            styleText={styles.cardLabel}
+            icon={<ReceiptIcon width={normalize(45)} height={normalize(45)} />}
+            onPress={openStatements}
+          >
+            Statements
+          </Button>
+          <Button
+            style={styles.card}
+            styleText={styles.cardLabel}
+            disabled={isLowBalance}
+            icon={<DollarCircleIcon width={normalize(45)} height={normalize(45)} />}
+            onPress={openPayments}
+          >
+            Payments
+          </Button>
+        </View>
+      </ScrollView>
+      {loading && <Spinner />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightGrey },
+  scroll: { flex: 1, backgroundColor: colors.lightGrey },
+  content: { paddingTop: normalize(16), paddingBottom: normalize(32) },
+  pager: { height: normalize(110) },
+  greeting: { alignSelf: 'center', marginVertical: normalize(12) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: normalize(12),
+  },
+  arrearsValue: { fontSize: size.font28, lineHeight: size.font28 + 6 },
+  smallValue: { fontSize: size.font18 },
+  payButton: { width: normalize(90), minHeight: normalize(40) },
+  banner: { marginTop: normalize(16), paddingHorizontal: normalize(16) },
+  cards: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: normalize(20),
+  },
+  card: {
+    width: normalize(150),
+    minHeight: normalize(96),
+    height: normalize(96),
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.midLightGrey,
+  },
+  cardLabel: { color: colors.darkGrey },
+});

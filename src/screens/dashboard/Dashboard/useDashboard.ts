@@ -1,0 +1,336 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+
+import { useDeviceRegistration } from '../../../app/useDeviceRegistration';
+import { Toast } from '../../../components/Toast';
+import type { PaymentScreenParams } from '../../../navigation/params';
+import type { StackParamList } from '../../../navigation/types';
+import type { ApplicationDto, ApplicationsOutput } from '../../../services/applicationRecords';
+import { applicationsApi } from '../../../services/applicationsApi';
+import {
+  camelOutput,
+  isCamelSuccess,
+  isPascalSuccess,
+  pascalOutput,
+} from '../../../services/envelopes';
+import { loanbookApi } from '../../../services/loanbookApi';
+import type { SummaryDTO } from '../../../services/loanbookRecords';
+import type { PaymentMethodDto } from '../../../services/paymentRecords';
+import { paymentsApi } from '../../../services/paymentsApi';
+import { subpageDecisionApi } from '../../../services/subpageDecisionApi';
+import { vettorApi } from '../../../services/vettorApi';
+import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
+import {
+  selectDeeplinkScreen,
+  selectIsDeviceIdReceived,
+  selectUserType,
+  setDeepLinkScreen,
+} from '../../../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectLoanDetails, setLoanDetails } from '../../../store/loanSlice';
+import { setUserDetails } from '../../../store/userSlice';
+import {
+  asksUserToAllowBiometrics,
+  caseGeneratorPayments,
+  type CaseBannerCode,
+  type TopupBannerType,
+} from '../../../utils';
+import { deriveLoanState } from '../deriveLoanState';
+import { usePaymentHistory } from './usePaymentHistory';
+
+const REFRESH_HOLD_MS = 1500;
+const ERROR_TEXT = 'An error occurred. Please try again later.';
+
+type LoadOnlyValues = {
+  firstName: string;
+  surname: string;
+  paymentFrequency: string;
+  paymentsMethod4: PaymentMethodDto[];
+  paymentsMethod1_2: PaymentMethodDto[];
+  bannerTopupsType: TopupBannerType;
+  bannerCaseState: CaseBannerCode;
+};
+
+const initialLoadOnly: LoadOnlyValues = {
+  firstName: '',
+  surname: '',
+  paymentFrequency: '',
+  paymentsMethod4: [],
+  paymentsMethod1_2: [],
+  bannerTopupsType: 'doNotShowTopUps',
+  bannerCaseState: '',
+};
+
+type ArrearsShown = {
+  arreasValue: string | number;
+  arreasTitle: string;
+  arreasColor: string;
+  arreasCase: number;
+};
+
+// One offer at a time for the whole app: a load while its prompt is open starts none.
+let isBiometricOfferOpen = false;
+
+function offerBiometricsOnce() {
+  if (isBiometricOfferOpen) return;
+  if (globalStorage.getBoolean(StorageKeys.biometricsEnabled) === true) return;
+  if (globalStorage.getBoolean(StorageKeys.hasBiometricsBeenAlreadyAsked) === true) return;
+  isBiometricOfferOpen = true;
+  Promise.resolve()
+    .then(() => asksUserToAllowBiometrics())
+    .catch((error: unknown) => console.log('Biometric offer error:', error))
+    .finally(() => {
+      isBiometricOfferOpen = false;
+    });
+}
+
+type Navigation = Pick<NavigationProp<StackParamList>, 'navigate'>;
+
+export function useDashboard(navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const userType = useAppSelector(selectUserType);
+  const deeplinkScreen = useAppSelector(selectDeeplinkScreen);
+  const isDeviceIdReceived = useAppSelector(selectIsDeviceIdReceived);
+  const loanDetails = useAppSelector(selectLoanDetails);
+  const [loanbookId] = useState(() => globalStorage.getString(StorageKeys.LoanbookId) ?? '');
+
+  const [loading, setLoading] = useState(false);
+  const [refreshLoading, setRefreshLoading] = useState(false);
+  const [loadOnly, setLoadOnly] = useState<LoadOnlyValues>(initialLoadOnly);
+  const [showTopupsLockModal, setShowTopupsLockModal] = useState(false);
+
+  const aRef = useRef('');
+  const applicationTueStatus = useRef(false);
+  const isCheckRunning = useRef(false);
+  const latestLoad = useRef(0);
+  const runningLoads = useRef(0);
+
+  useDeviceRegistration(loanbookId, isDeviceIdReceived, userType);
+  const paymentHistoriesState = usePaymentHistory(loanbookId);
+
+  // The arrears case shown comes from the stored amounts, whoever wrote them.
+  const storedPastDue = loanDetails.AmountPastDue;
+  const storedNextAmount = loanDetails.NextPaymentAmout;
+  const arrears = useMemo<ArrearsShown>(() => {
+    const arrearsCase = caseGeneratorPayments(storedPastDue as number, storedNextAmount as number);
+    return {
+      arreasValue: arrearsCase.textValue,
+      arreasTitle: arrearsCase.title,
+      arreasColor: arrearsCase.textColor,
+      arreasCase: arrearsCase.case,
+    };
+  }, [storedPastDue, storedNextAmount]);
+
+  // Shown values follow the stored record, whoever wrote it.
+  const currentBalance = loanDetails.currentBalance ?? 0;
+  const regularPaymentAmount = loanDetails.RegularPaymentAmount ?? 0;
+  const shownFromStore = {
+    currentBalance,
+    AmountPastDue: loanDetails.AmountPastDue ?? 0,
+    NextPaymentAmout: loanDetails.NextPaymentAmout ?? 0,
+    NextPaymentDate: loanDetails.NextPaymentDate ?? '',
+    regularPaymentAmount,
+    accountNumberState: loanDetails.accountNumber ?? '',
+    paymentMethod: loanDetails.paymentMethod ?? '',
+    LoanStatus: loanDetails.loanStatus ?? '',
+    isAccountCredit: loanDetails.isAccountCredit ?? false,
+    bannerTitle: loanDetails.bannerTitle ?? '',
+    bannerDescription: loanDetails.bannerDescription ?? '',
+    bannerRedirectScreen: loanDetails.bannerRedirectScreen ?? '',
+    showBanner: loanDetails.showBanner ?? false,
+    isInvertStyle: loanDetails.isInvertStyle ?? false,
+  };
+
+  const navigationHandler = (route: string) => {
+    const params: PaymentScreenParams = {
+      currentBalance,
+      arreasValue: arrears.arreasValue,
+      arreasTitle: arrears.arreasTitle,
+      arreasColor: arrears.arreasColor,
+      pageCase: arrears.arreasCase,
+      regularPaymentAmount,
+    };
+    openRoute(navigation, route, params);
+  };
+
+  const endSpinner = useCallback((isRefresh: boolean) => {
+    if (isRefresh) {
+      setTimeout(() => setRefreshLoading(false), REFRESH_HOLD_MS);
+    } else {
+      runningLoads.current = Math.max(0, runningLoads.current - 1);
+      if (runningLoads.current === 0) setLoading(false);
+    }
+  }, []);
+
+  const loadDashboard = async (isRefresh: boolean) => {
+    const loadId = ++latestLoad.current;
+    const pendingLink = deeplinkScreen;
+    if (isRefresh) {
+      setRefreshLoading(true);
+    } else {
+      runningLoads.current += 1;
+      setLoading(true);
+    }
+    let isSpinnerEnded = false;
+    const finish = () => {
+      if (isSpinnerEnded) return;
+      isSpinnerEnded = true;
+      endSpinner(isRefresh);
+    };
+
+    try {
+      const [loansAnswer, paymentsAnswer, decision] = await Promise.all([
+        loanbookApi.getLoans(loanbookId),
+        paymentsApi.getPayments(loanbookId),
+        subpageDecisionApi.getSubpageDecision(loanbookId, userType, 'PaymentPlan'),
+      ]);
+      if (!isPascalSuccess(loansAnswer)) {
+        return failLoad('Error fetching loans', loansAnswer, finish);
+      }
+      if (!isCamelSuccess(paymentsAnswer)) {
+        return failLoad('Error fetching payments', paymentsAnswer, finish);
+      }
+      const pageId = (decision as { pageId?: unknown } | null)?.pageId;
+      if (typeof pageId !== 'number') {
+        return failLoad('Error fetching payment plan subpage', decision, finish);
+      }
+      const summary = pascalOutput<{ SummaryDTO?: SummaryDTO }>(loansAnswer)?.SummaryDTO;
+      if (!summary) throw new Error('Loan answer without its summary');
+      const paymentAccounts = camelOutput<PaymentMethodDto[]>(paymentsAnswer) as PaymentMethodDto[];
+
+      let application: ApplicationDto | null = null;
+      if (userType === 'BW') {
+        const applicationAnswer = await applicationsApi.getApplications(summary.ARef ?? '', 'Full');
+        if (isCamelSuccess(applicationAnswer)) {
+          application = camelOutput<ApplicationsOutput>(applicationAnswer)?.application ?? null;
+          if (!application) throw new Error('Application answer without its application');
+        } else {
+          console.log('Error fetching applications', applicationAnswer);
+          Toast({ msg: 'Error fetching applications' });
+          finish();
+        }
+      }
+
+      const derived = deriveLoanState(
+        { summary, paymentAccounts, pageId, application },
+        userType,
+        new Date(),
+      );
+
+      // A load that a newer one has overtaken writes nothing: its answers may be
+      // older than those the newer load is about to write.
+      if (loadId !== latestLoad.current) {
+        finish();
+        return;
+      }
+
+      aRef.current = derived.aRef;
+      if (application) applicationTueStatus.current = derived.applicationTueStatus;
+      offerBiometricsOnce();
+
+      dispatch(setLoanDetails(derived.loanDetails));
+      dispatch(setUserDetails(derived.userDetails));
+      const { shown } = derived;
+      setLoadOnly({
+        firstName: shown.firstName,
+        surname: shown.surname,
+        paymentFrequency: shown.paymentFrequency,
+        paymentsMethod4: shown.paymentsMethod4,
+        paymentsMethod1_2: shown.paymentsMethod1_2,
+        bannerTopupsType: shown.bannerTopupsType,
+        bannerCaseState: shown.bannerCaseState,
+      });
+
+      if (pendingLink !== 'Dashboard') {
+        dispatch(setDeepLinkScreen('Dashboard'));
+        const [route, subPage] = pendingLink.split('/');
+        // The banner never offers top-ups to a cosigner; a link does not either.
+        const isAllowed = route !== 'TopUpsHub' || userType === 'BW';
+        if (route && isAllowed) {
+          const params: PaymentScreenParams = {
+            currentBalance: shown.currentBalance,
+            arreasValue: shown.arreasValue,
+            arreasTitle: shown.arreasTitle,
+            arreasColor: shown.arreasColor,
+            pageCase: shown.arreasCase,
+            regularPaymentAmount: shown.regularPaymentAmount,
+            paymentsMethod1_2: shown.paymentsMethod1_2,
+            paymentsMethod4: shown.paymentsMethod4,
+            loanbookId,
+            ...(subPage === undefined ? {} : { subPage }),
+          };
+          openRoute(navigation, route, params);
+        }
+      }
+      finish();
+    } catch (error) {
+      failLoad('Error fetching loans', error, finish);
+    }
+  };
+
+  // Runs on creation, and when the user type, the pending link or the stored
+  // amounts change.
+  const runLoad = useEffectEvent((isRefresh: boolean) => void loadDashboard(isRefresh));
+  useEffect(() => {
+    // Started from a task of its own, not inside the effect's render pass.
+    const start = setTimeout(() => runLoad(false), 0);
+    return () => clearTimeout(start);
+  }, [userType, deeplinkScreen, storedPastDue, storedNextAmount]);
+
+  const handleTopUpbannnerClick = async () => {
+    switch (loadOnly.bannerTopupsType) {
+      case 'isTopupEligible': {
+        if (applicationTueStatus.current) {
+          navigationHandler('TopUpsHub');
+          return;
+        }
+        if (isCheckRunning.current) return;
+        isCheckRunning.current = true;
+        setLoading(true);
+        const answer = await vettorApi.getCheck(aRef.current);
+        isCheckRunning.current = false;
+        setLoading(runningLoads.current > 0);
+        if (typeof answer !== 'string' && answer.ok) {
+          navigationHandler('TopUpsHub');
+        } else {
+          Toast({ msg: ERROR_TEXT });
+        }
+        return;
+      }
+      case 'isTopupCloseToTue':
+        setShowTopupsLockModal(true);
+        return;
+      case 'isTopupUnderWay':
+      case 'doNotShowTopUps':
+        navigationHandler('TopUpsHub');
+        return;
+    }
+  };
+
+  return {
+    loading,
+    refreshLoading,
+    ...shownFromStore,
+    ...loadOnly,
+    ...arrears,
+    showTopupsLockModal,
+    loanbookId,
+    paymentHistoriesState,
+    loadDashboard,
+    navigationHandler,
+    handleTopUpbannnerClick,
+    setShowTopupsLockModal,
+  };
+}
+
+// Route names here come from the banner table and the deep-link table, not
+// from the type system, so they are opened by name.
+function openRoute(navigation: Navigation, route: string, params: PaymentScreenParams) {
+  (navigation.navigate as (name: string, params: PaymentScreenParams) => void)(route, params);
+}
+
+function failLoad(message: string, answer: unknown, finish: () => void) {
+  console.log(message, answer);
+  Toast({ msg: message });
+  finish();
+}
