@@ -7,6 +7,10 @@ import { Dashboard } from '../screens/dashboard/Dashboard/Dashboard';
 import { GTPPPage } from '../screens/dashboard/GTPPPage/GTPPPage';
 import { PermDNC } from '../screens/dashboard/PermDNC/PermDNC';
 import { Legal } from '../screens/legal/Legal';
+import { AddBankDetailsWebview } from '../screens/payments/AddBankDetailsWebview/AddBankDetailsWebview';
+import { AddCardDetails } from '../screens/payments/AddCardDetails/AddCardDetails';
+import { MakePayment } from '../screens/payments/MakePayment/MakePayment';
+import { PaymentSuccess } from '../screens/payments/PaymentSuccess/PaymentSuccess';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { selectCredentials } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
@@ -44,14 +48,18 @@ export const routeTable: RouteEntry[] = [
   screen('ChangePaymentDate', transparentHeader('Change Payment Date')),
   screen('PayFewDaysLate', transparentHeader('Pay Late')),
   screen('PaymentMethods', transparentHeader('Update ACH / Card Details')),
-  screen('MakePayment', transparentHeader('Make a Payment')),
-  screen('AddBankDetailsWebview', transparentHeader('Add Bank')),
-  screen('AddCardDetails', transparentHeader('Add Card')),
+  screen('MakePayment', transparentHeader('Make a Payment'), MakePayment as ComponentType),
+  screen(
+    'AddBankDetailsWebview',
+    transparentHeader('Add Bank'),
+    AddBankDetailsWebview as ComponentType,
+  ),
+  screen('AddCardDetails', transparentHeader('Add Card'), AddCardDetails as ComponentType),
   screen('SettleLoan', transparentHeader('Settle Loan')),
   screen('Overpayer', transparentHeader('Payments')),
   screen('PermDNC', transparentHeader('Collection Paused'), PermDNC),
   screen('GTPPPage', transparentHeader('Primary Payer'), GTPPPage),
-  screen('PaymentSuccess', transparentHeader('Success')),
+  screen('PaymentSuccess', transparentHeader('Success'), PaymentSuccess as ComponentType),
   screen('Statements', transparentHeader('Statements')),
   screen('Transactions', transparentHeader('')),
   screen(
