@@ -3,6 +3,10 @@ import { useState, type ComponentType } from 'react';
 
 import { IconImage, IconImageTransparent } from '../components';
 import { Legal } from '../screens/legal/Legal';
+import { PaymentMethods } from '../screens/payments/PaymentMethods/PaymentMethods';
+import { Payments } from '../screens/payments/Payments/Payments';
+import { Statements } from '../screens/payments/Statements/Statements';
+import { Transactions } from '../screens/payments/Transactions/Transactions';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { selectCredentials } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
@@ -36,10 +40,10 @@ function BirthDayTitle() {
 /** The signed-in routes, in registration order, with their headers. */
 export const routeTable: RouteEntry[] = [
   screen('Dashboard', { headerTitle: DashboardTitle }),
-  screen('Payments', transparentHeader('Payments')),
+  screen('Payments', transparentHeader('Payments'), Payments),
   screen('ChangePaymentDate', transparentHeader('Change Payment Date')),
   screen('PayFewDaysLate', transparentHeader('Pay Late')),
-  screen('PaymentMethods', transparentHeader('Update ACH / Card Details')),
+  screen('PaymentMethods', transparentHeader('Update ACH / Card Details'), PaymentMethods),
   screen('MakePayment', transparentHeader('Make a Payment')),
   screen('AddBankDetailsWebview', transparentHeader('Add Bank')),
   screen('AddCardDetails', transparentHeader('Add Card')),
@@ -48,8 +52,8 @@ export const routeTable: RouteEntry[] = [
   screen('PermDNC', transparentHeader('Collection Paused')),
   screen('GTPPPage', transparentHeader('Primary Payer')),
   screen('PaymentSuccess', transparentHeader('Success')),
-  screen('Statements', transparentHeader('Statements')),
-  screen('Transactions', transparentHeader('')),
+  screen('Statements', transparentHeader('Statements'), Statements),
+  screen('Transactions', transparentHeader(''), Transactions),
   screen('BirthDay', {
     headerTransparent: true,
     title: '',
