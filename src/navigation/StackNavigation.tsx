@@ -5,6 +5,7 @@ import { IconImage, IconImageTransparent } from '../components';
 import { Legal } from '../screens/legal/Legal';
 import { PaymentMethods } from '../screens/payments/PaymentMethods/PaymentMethods';
 import { Payments } from '../screens/payments/Payments/Payments';
+import { SettleLoan } from '../screens/payments/SettleLoan/SettleLoan';
 import { Statements } from '../screens/payments/Statements/Statements';
 import { Transactions } from '../screens/payments/Transactions/Transactions';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
@@ -47,7 +48,7 @@ export const routeTable: RouteEntry[] = [
   screen('MakePayment', transparentHeader('Make a Payment')),
   screen('AddBankDetailsWebview', transparentHeader('Add Bank')),
   screen('AddCardDetails', transparentHeader('Add Card')),
-  screen('SettleLoan', transparentHeader('Settle Loan')),
+  screen('SettleLoan', transparentHeader('Settle Loan'), SettleLoan),
   screen('Overpayer', transparentHeader('Payments')),
   screen('PermDNC', transparentHeader('Collection Paused')),
   screen('GTPPPage', transparentHeader('Primary Payer')),

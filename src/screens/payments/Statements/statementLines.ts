@@ -1,9 +1,3 @@
-import {
-  caseGeneratorStatements,
-  checkStringSize,
-  formatDateString,
-  formatNumberToCurrencyUSDolar,
-} from '../../../utils';
 import type { StatementTransaction } from '../../../services/loanbookRecords';
 
 /** A statement line on its way to the detail screen. */
@@ -78,37 +72,4 @@ export function monthBlocks(groups: MonthGroups): { key: string; data: Statement
 export function transactionHeaderTitle(localDateTime: string): string {
   const [month = '', day = '', year = ''] = localDateTime.split(' ');
   return `${month} ${day}, ${year}`;
-}
-
-export type StatementRowLook = {
-  label: string;
-  /** Palette key of the label and the amount; none for the plain style. */
-  color: 'red' | 'strongGreen' | 'darkGrey' | undefined;
-  date: string;
-  amount: string;
-  isAmountSmaller: boolean;
-};
-
-/** What one row of the month list shows. */
-export function statementRowLook(line: StatementTransaction): StatementRowLook {
-  const { value, type } = caseGeneratorStatements(
-    line.TransactionType,
-    line.PaymentMethod,
-    line.Description ?? '',
-    isPositiveAmount(line.Amount),
-  );
-  const color =
-    type === 'red' || type === 'strongGreen'
-      ? type
-      : type === 'darkGrey' || type === 'darkBlue'
-        ? 'darkGrey'
-        : undefined;
-  const amount = formatNumberToCurrencyUSDolar(unsignedAmount(line.Amount));
-  return {
-    label: value,
-    color,
-    date: formatDateString(line.LocalDateTime),
-    amount,
-    isAmountSmaller: !checkStringSize(amount, 8),
-  };
 }
