@@ -12,7 +12,7 @@ export type ActiveFlagDto = {
 };
 
 export type SummaryTelephoneDto = { Type: number; TelephoneId: number; TelephoneNumber: string };
-export type EmailDto = { DoNotUse: boolean; EmaiId: number; EmailAddress: string };
+export type EmailDto = { DoNotUse: boolean | null; EmaiId: number; EmailAddress: string };
 export type GovernmentIdentityDto = { IdentityNumber: string };
 
 export type SummaryPartyDto = {

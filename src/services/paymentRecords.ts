@@ -10,5 +10,7 @@ export type PaymentMethodDto = {
   routingNumber?: string | null;
   holderName?: string | null;
   gtRef?: string | null;
+  /** When the account was added; the newest usable one is the default. */
+  dateTimeAddedUtc?: string | null;
   [member: string]: unknown;
 };

@@ -1,0 +1,165 @@
+import { toCents } from './money';
+
+/** The lender's tolerance: the smallest payable amount and the band around zero. */
+export const lenderThreshold = 6.5;
+
+export type ArrearsCase = {
+  /** 1 past due, 2 up to date, 3 in credit by less than a payment, 4 by a payment or more. */
+  case: 1 | 2 | 3 | 4;
+  title: 'Amount Past Due' | 'Amount in Credit';
+  textValue: string;
+  textColor: 'red' | 'green';
+};
+
+const amountText = (arrears: number) => `$${Math.abs(arrears).toFixed(2)}`;
+
+/** The arrears case; arrears are negative when in credit. */
+export function caseGeneratorPayments(
+  arrears: number | null | undefined,
+  paymentAmount: number | null | undefined,
+): ArrearsCase {
+  if (typeof arrears !== 'number' || !Number.isFinite(arrears)) {
+    // Before the first dashboard load the store has no arrears: the case stays the
+    // last one, but the value is shown as no value rather than "$NaN".
+    return { case: 4, title: 'Amount in Credit', textValue: '', textColor: 'green' };
+  }
+  if (arrears >= lenderThreshold) {
+    return { case: 1, title: 'Amount Past Due', textValue: amountText(arrears), textColor: 'red' };
+  }
+  if (arrears >= -lenderThreshold) {
+    return {
+      case: 2,
+      title: 'Amount Past Due',
+      textValue: "You're up to date",
+      textColor: 'green',
+    };
+  }
+  const lessThanOnePayment = toCents(Math.abs(arrears)) < toCents(paymentAmount ?? NaN);
+  return {
+    case: lessThanOnePayment ? 3 : 4,
+    title: 'Amount in Credit',
+    textValue: amountText(arrears),
+    textColor: 'green',
+  };
+}
+
+/** Colour keys of the design tokens; "" is the plain style. */
+export type LabelColor = 'red' | 'strongGreen' | 'darkGrey' | 'darkBlue' | '';
+
+export type StatementLineLabel = { value: string; type: LabelColor };
+
+const REPAYMENT_NAMES: Readonly<Record<string, string>> = {
+  CreditCard: 'Card Payment',
+  DebitCard: 'Card Payment',
+  DirectDebit: 'ACH Payment',
+  ETransfer: 'Bill Payment',
+  Cash: 'Cash Payment',
+};
+
+const REVERSAL_NAMES: Readonly<Record<string, string>> = {
+  CreditCard: 'Reversed Card Payment',
+  DebitCard: 'Reversed Card Payment',
+  DirectDebit: 'Reversed ACH Payment',
+  ETransfer: 'Reversed Bill Payment',
+  Cash: 'Reversed Cash Payment',
+  Reversal: 'Reversed Payment - Disputed',
+};
+
+const own = (table: Readonly<Record<string, string>>, key: string) =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+const UNKNOWN_LINE: StatementLineLabel = { value: 'Unknown', type: '' };
+
+/** Title and colour of one statement line. */
+export function caseGeneratorStatements(
+  transactionType: string,
+  paymentMethod: string,
+  description: string | null,
+  isPositive: boolean,
+): StatementLineLabel {
+  switch (transactionType) {
+    case 'Repayment':
+      return {
+        value: own(REPAYMENT_NAMES, paymentMethod) ?? 'Other Payment',
+        type: isPositive ? 'red' : 'strongGreen',
+      };
+    case 'RepaymentReversal': {
+      const value = own(REVERSAL_NAMES, paymentMethod);
+      return value ? { value, type: 'red' } : UNKNOWN_LINE;
+    }
+    case 'RepaymentContra':
+      return { value: 'Dispute Overturned', type: 'darkGrey' };
+    case 'Principal':
+      return { value: 'Principal Loan Payout', type: 'darkBlue' };
+    case 'Interest':
+      // The service sends null for a line without a description.
+      return { value: `Interest - ${description ?? ''}`, type: 'darkBlue' };
+    default:
+      return UNKNOWN_LINE;
+  }
+}
+
+export type TransactionDetailLabels = {
+  amountText: string;
+  balanceText: string;
+  dueText: string;
+  paymentMethodText: string;
+  colorText: LabelColor;
+  /** Absent when the account is in credit after a payment. */
+  colorTextDue?: LabelColor;
+};
+
+/** Row labels of the transaction detail; the description does not change them (name spelt so). */
+export function caseGeneratorTransctions(
+  transactionType: string,
+  _description: string | null,
+  dueAfter: number,
+  amount: number,
+): TransactionDetailLabels {
+  const common = { amountText: 'Amount', paymentMethodText: 'Payment Method' };
+  if (
+    transactionType === 'Repayment' ||
+    transactionType === 'RepaymentReversal' ||
+    transactionType === 'RepaymentContra'
+  ) {
+    const colorText: LabelColor =
+      transactionType === 'RepaymentReversal'
+        ? 'red'
+        : transactionType === 'RepaymentContra'
+          ? 'darkGrey'
+          : amount > 0
+            ? 'red'
+            : 'strongGreen';
+    const due =
+      dueAfter > 0
+        ? { dueText: 'Past-Due After Payment', colorTextDue: 'red' as const }
+        : { dueText: 'In Credit After Payment' };
+    return { ...common, balanceText: 'Balance After Payment', colorText, ...due };
+  }
+  if (transactionType === 'Interest') {
+    return {
+      ...common,
+      balanceText: 'Balance After Interest',
+      dueText: '',
+      colorText: 'darkGrey',
+      colorTextDue: 'darkGrey',
+    };
+  }
+  return {
+    ...common,
+    balanceText: 'Balance',
+    dueText: '',
+    colorText: 'darkGrey',
+    colorTextDue: 'darkGrey',
+  };
+}
+
+/** The promise flag type of a pay-late page; ids are compared as numbers, so a text gives 0. */
+export function caseGeneratorPageIdPayLate(pageId: number | string | null | undefined): {
+  CustomFlagTypeId: 0 | 63 | 128;
+} {
+  if (typeof pageId !== 'number') return { CustomFlagTypeId: 0 };
+  if ([1, 3, 4, 5, 6, 7].includes(pageId)) return { CustomFlagTypeId: 63 };
+  if ([2, 8, 9, 10].includes(pageId)) return { CustomFlagTypeId: 128 };
+  return { CustomFlagTypeId: 0 };
+}
