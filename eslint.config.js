@@ -9,14 +9,16 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
-    files: ['sandbox/**/*.mjs', 'e2e/**/*.mjs', 'jest/**/*.js', '*.config.js'],
+    files: ['sandbox/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'jest/**/*.js', '*.config.js'],
     languageOptions: {
       globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly' },
     },
   },
   {
-    // Screens draw with the design system: themed text and inputs, palette tokens.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    // Screens and the app frame draw with the design system: themed text and inputs,
+    // palette tokens. src/theme and src/components may use the primitives.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/appEntry.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -33,7 +35,15 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Use a colour token of src/theme.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+          message: 'Use a colour token of src/theme.',
+        },
+        {
+          selector: 'Literal[value=/^\\s*(rgb|rgba|hsl|hsla)\\(/i]',
           message: 'Use a colour token of src/theme.',
         },
       ],

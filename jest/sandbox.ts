@@ -16,6 +16,17 @@ export type JournalEntry = {
   operation?: string;
 };
 
+/** A row of the stand-in's demo customers table. */
+export type DemoCustomer = {
+  name: string;
+  state: string;
+  /** MM-DD-YYYY */
+  dob: string;
+  phone: string;
+  loanId: string;
+  userType: 'BW' | 'GT';
+};
+
 const origin = () => process.env.FENDRAL_SANDBOX_ORIGIN as string;
 
 async function control(method: string, path: string, body?: unknown) {
@@ -34,4 +45,5 @@ export const sandbox = {
   fault: (fault: Fault) => control('POST', '/faults', fault),
   switches: (values: Record<string, unknown>) => control('POST', '/switches', values),
   state: () => control('GET', '/state'),
+  customers: (): Promise<DemoCustomer[]> => control('GET', '/customers'),
 };

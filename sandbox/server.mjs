@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createState } from './state.mjs';
+import { DEMO_CUSTOMERS } from './demo.mjs';
 import { routes } from './routes/index.mjs';
 import { pages } from './pages.mjs';
 
@@ -186,6 +187,8 @@ async function handleControl(state, req, res, rest, body) {
       return send(res, 200, state.switches);
     case 'GET /state':
       return send(res, 200, state.data);
+    case 'GET /customers':
+      return send(res, 200, DEMO_CUSTOMERS);
     default:
       return send(res, 404, { error: 'unknown control' });
   }
@@ -216,8 +219,13 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
 
       if (prefix === 'ipecho') return send(res, 200, { ip: state.switches.publicIp });
 
-      const page = pages.find((p) => p.prefix === prefix && p.path.test(rest));
-      if (page && req.method === 'GET') {
+      const page = pages.find(
+        (p) =>
+          p.prefix === prefix &&
+          p.path.test(rest) &&
+          (req.method === 'GET' || (req.method === 'POST' && p.submit)),
+      );
+      if (page) {
         state.record({
           service: prefix,
           method: req.method,
@@ -226,12 +234,12 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
           headers: req.headers,
           body,
         });
-        return send(
-          res,
-          200,
-          page.render({ state, query: parseRawQuery(rawQuery), rest, origin: originOf(req) }),
-          'text/html; charset=utf-8',
-        );
+        const context = { state, query: parseRawQuery(rawQuery), rest, origin: originOf(req) };
+        const html =
+          req.method === 'POST'
+            ? page.submit({ ...context, form: parseRawQuery(body.replace(/\+/g, '%20')) })
+            : page.render(context);
+        return send(res, 200, html, 'text/html; charset=utf-8');
       }
 
       if (prefix in SERVICES) {
@@ -248,8 +256,6 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
         }
         const found = findRoute(req.method, prefix, rest);
         if (!found) return send(res, 404, { error: `No operation ${req.method} ${rest}` });
-        entry.operation = found.route.operation;
-        if (await applyFault(state, found.route.operation, res, req)) return;
         const query = Object.fromEntries(
           parseRawQuery(rawQuery).map(([k, v]) => [k.toLowerCase(), v]),
         );
@@ -261,13 +267,11 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
             return send(res, 400, { error: 'Body is not JSON' });
           }
         }
-        const answer = found.route.handle({
-          state,
-          params: found.params,
-          query,
-          body: parsed,
-          headers: req.headers,
-        });
+        const request = { state, params: found.params, query, body: parsed, headers: req.headers };
+        const { operation } = found.route;
+        entry.operation = typeof operation === 'function' ? operation(request) : operation;
+        if (await applyFault(state, entry.operation, res, req)) return;
+        const answer = found.route.handle({ ...request, origin: originOf(req) });
         const status = answer?.status ?? 200;
         return send(
           res,

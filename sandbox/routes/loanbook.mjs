@@ -1,23 +1,62 @@
 // The loan-account service.
 import { pascal, pascalFailure } from '../envelopes.mjs';
-import { summaryOf } from '../demo.mjs';
-
-const findLoan = (state, id) => state.data.loans.find((loan) => loan.loanBookId === String(id));
+import { FREQUENCIES, FREQUENCY_CODES, PARENT_OF_FLAG, localText, summaryOf } from '../demo.mjs';
+import { arrearsText, endFlag, findLoan, partyFor } from './common.mjs';
 
 const datePart = (text) => String(text ?? '').split('T')[0];
 
-const hasPhone = (party, phone) => JSON.stringify(party.PhoneNumbers ?? '').includes(`+1${phone}`);
+const hasPhone = (party, phone) =>
+  phone.length === 10 && JSON.stringify(party.PhoneNumbers ?? '').includes(`+1${phone}`);
+
+const service = 'loanbook';
+let nextFlagId = 8000;
+
+/** Runs `change` on the loan of the path, or answers that it is unknown. */
+const withLoan = (change) => (request) => {
+  const loan = findLoan(request.state, request.params.id);
+  if (!loan) return pascalFailure(`Loan ${request.params.id} not found`, 404);
+  return change(loan, request);
+};
+
+function addFlag(loan, customerType, typeId, fields = {}) {
+  const CustomFlagTypeId = Number(typeId);
+  const flag = {
+    FlagId: ++nextFlagId,
+    CustomFlagTypeId,
+    ParentFlagTypeId: PARENT_OF_FLAG[CustomFlagTypeId] ?? 0,
+    DateRemovedLocal: null,
+    Amount: 0,
+    PaymentId: 0,
+    DncId: 0,
+    ...fields,
+  };
+  partyFor(loan, customerType).ActiveFlagDtos.push(flag);
+  return flag;
+}
+
+function changeRegularDay(loan, body) {
+  const frequency = FREQUENCY_CODES[body?.paymentFrequency];
+  const next = new Date(body?.nextPaymentDate ?? '');
+  if (!frequency || Number.isNaN(next.getTime())) return pascalFailure('Invalid change');
+  loan.summary.PaymentFrequency = frequency;
+  loan.summary.PaymentSchedule.NextPayment = localText(next);
+  const days = FREQUENCIES[frequency];
+  loan.schedule = Array.from({ length: 12 }, (_, i) => ({
+    ScheduledDateTime: localText(new Date(next.getTime() + i * days * 24 * 60 * 60 * 1000)),
+  }));
+  return pascal({});
+}
 
 export const loanbookRoutes = [
   {
-    service: 'loanbook',
+    service,
     method: 'GET',
     path: '/api/v1/Loanbook/AppVersionCheck',
     operation: 'getAppVersionCheck',
     handle: ({ state }) => pascal({ checkResult: !state.switches.refuseVersion }),
   },
   {
-    service: 'loanbook',
+    service,
     method: 'POST',
     path: '/api/v1/Loanbook/AppLoginSuccess',
     operation: 'AppLoginSuccess',
@@ -27,7 +66,7 @@ export const loanbookRoutes = [
     },
   },
   {
-    service: 'loanbook',
+    service,
     method: 'GET',
     path: '/api/V2/LoanBook/Search',
     operation: 'getSearchLoans',
@@ -52,15 +91,129 @@ export const loanbookRoutes = [
     },
   },
   {
-    service: 'loanbook',
+    service,
+    method: 'GET',
+    path: '/api/v2/Loanbook/SearchAref',
+    operation: 'getSearchAref',
+    handle: ({ state, query }) => {
+      const loans = state.data.loans.filter((loan) => loan.summary.ARef === query.aref);
+      return pascal({
+        Result: loans.map((loan) => ({
+          LoanAgreementDateLocal: loan.summary.LoanAtInception.LoanAgreementDateLocal,
+          TueStatus: loan.summary.TueStatus,
+        })),
+      });
+    },
+  },
+  {
+    service,
     method: 'GET',
     path: '/api/v1/Loanbook/:id',
-    operation: 'getLoans',
-    handle: ({ state, params }) => {
-      const loan = findLoan(state, params.id);
-      if (!loan) return pascalFailure(`Loan ${params.id} not found`, 404);
-      return pascal({ SummaryDTO: summaryOf(loan) });
+    // One path, two operations: the summary and the schedule.
+    operation: ({ query }) =>
+      String(query.type).toLowerCase() === 'schedule' ? 'getLoansSchedule' : 'getLoans',
+    handle: withLoan((loan, { query }) =>
+      String(query.type).toLowerCase() === 'schedule'
+        ? pascal({ ScheduleDTO: loan.schedule })
+        : pascal({ SummaryDTO: summaryOf(loan) }),
+    ),
+  },
+  {
+    service,
+    method: 'GET',
+    path: '/api/v2/Loanbook/:id/PaymentHistory',
+    operation: 'getPaymentHistory',
+    handle: withLoan((loan) => pascal({ PaymentHistories: loan.paymentHistory })),
+  },
+  {
+    service,
+    method: 'GET',
+    path: '/api/v1/Loanbook/:id/Statement',
+    operation: 'getStatements',
+    handle: withLoan((loan) =>
+      pascal({
+        Statement: {
+          Transactions: loan.statement,
+          CurrentArrearsPosition: arrearsText(loan.summary.RecentLoanHistory.Arrears),
+        },
+      }),
+    ),
+  },
+  {
+    service,
+    method: 'GET',
+    path: '/api/v1/Loanbook/:id/CheckRegularDay',
+    operation: 'getCheckRegularDay',
+    handle: withLoan((loan, { query }) => {
+      const due = new Date(loan.summary.PaymentSchedule.NextPayment ?? Date.now());
+      const from = query.ignorenextpaymentdue === 'true' ? 1 : 3;
+      const dates = Array.from({ length: 14 }, (_, i) =>
+        localText(new Date(due.getTime() + (from + i) * 24 * 60 * 60 * 1000)),
+      );
+      return pascal({
+        CheckRegularDayResult: {
+          NextPayDueDate: localText(due),
+          PossibleNextPayDueDates: dates,
+          DailyInterest:
+            Math.round(loan.summary.RecentLoanHistory.CurrentBalance * 0.0025 * 100) / 100,
+        },
+      });
+    }),
+  },
+  {
+    service,
+    method: 'PUT',
+    path: '/API/v1/LoanBook/:id/ChangeRegularDay',
+    operation: ({ body }) =>
+      body?.ignoreNextPaymentDue === false
+        ? 'putChangeRegularDayAndFrequency'
+        : 'putChangeRegularDay',
+    handle: withLoan((loan, { body }) => changeRegularDay(loan, body)),
+  },
+  {
+    service,
+    method: 'POST',
+    path: '/api/V2/LoanBook/:id/Flag',
+    // One path for three operations; the body tells them apart.
+    operation: ({ body }) => {
+      if (body && 'CustomFlagTypeId' in body) return 'postAgreeAndSetPromiseToPay';
+      if (body && 'CustomFlagName' in body) return 'postFlag';
+      return 'postFlagMakePayment';
     },
+    handle: withLoan((loan, { body }) => {
+      if (!body) return pascalFailure('No flag given');
+      if ('CustomFlagTypeId' in body) {
+        // A promise ends on its promised date.
+        const flag = addFlag(loan, body.CustomerType, body.CustomFlagTypeId, {
+          Amount: body.Amount,
+          DateRemovedLocal: body.DateRemovedLocal ?? null,
+          PaymentId: Number(body.PaymentId) || 0,
+        });
+        return pascal({ FlagId: flag.FlagId });
+      }
+      const flag = addFlag(loan, body.CustomerType, body.CustomFlagTypeID);
+      return pascal({ FlagId: flag.FlagId });
+    }),
+  },
+  {
+    service,
+    method: 'PUT',
+    path: '/api/V1/LoanBook/:id/Flag/:flagId',
+    operation: ({ headers }) =>
+      headers.clientusername === 'STPPPage' ? 'putCancelPromiseToPay' : 'putFlag',
+    handle: withLoan((loan, { params }) =>
+      endFlag(loan, params.flagId) ? pascal({}) : pascalFailure(`Flag ${params.flagId} not found`),
+    ),
+  },
+  {
+    service,
+    method: 'POST',
+    path: '/API/v1/LoanBook/:id/AddTransaction',
+    operation: 'postAddTransaction',
+    handle: withLoan((loan, { body }) => {
+      loan.transactions.push(body);
+      return pascal({});
+    }),
   },
 ];
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
 import { Alert, Linking } from 'react-native';
 
 import { sandbox } from '../../jest/sandbox';
 import { analytics } from '../platform/analytics';
+import { hideSplashWithFade } from '../platform/splash';
 import { login } from '../store/authSlice';
 import { setLoanDetails } from '../store/loanSlice';
 import { createAppStore } from '../store/store';
@@ -14,12 +14,18 @@ const TITLE = 'New Version Available \n';
 const MESSAGE =
   'You are currently using an old version of the Fendral Credit App.\n\nThis must be updated before continuing';
 
-let hide: jest.SpyInstance;
+jest.mock('../platform/deviceInfo', () => ({
+  getAppVersion: () => '2.4.1',
+  getDeviceId: async () => 'device-1',
+}));
+jest.mock('../platform/splash', () => ({ keepSplash: jest.fn(), hideSplashWithFade: jest.fn() }));
+
+const hide = jest.mocked(hideSplashWithFade);
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
   await sandbox.reset();
-  hide = jest.spyOn(SplashScreen, 'hide').mockImplementation(() => {});
+  hide.mockClear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -33,13 +39,16 @@ describe('version gate', () => {
     await waitFor(() => expect(hide).toHaveBeenCalled());
     expect(alert).not.toHaveBeenCalled();
     const [request] = await versionRequests();
-    expect(request!.query).toMatch(/^appVersion=\d+&devicetype=android$/);
+    expect(request!.query).toBe('appVersion=241&devicetype=android');
   });
 
   test.each([
     ['a refused version', () => sandbox.switches({ refuseVersion: true })],
     ['a failed request', () => sandbox.fault({ operation: 'getAppVersionCheck', mode: 'drop' })],
-    ['an answer that is not JSON', () => sandbox.fault({ operation: 'getAppVersionCheck', mode: 'html502' })],
+    [
+      'an answer that is not JSON',
+      () => sandbox.fault({ operation: 'getAppVersionCheck', mode: 'html502' }),
+    ],
   ])('%s opens the update alert and keeps the splash', async (_name, arrange) => {
     await arrange();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -86,7 +95,7 @@ describe('navigation root', () => {
     });
     await waitFor(() => expect(names.mock.calls).toEqual([['HomePage'], ['Dashboard']]));
 
-    fireEvent.press(screen.getByLabelText('Open the menu'));
+    fireEvent.press(screen.getByLabelText('Menu'));
     await act(async () => {});
     expect(names.mock.calls).toEqual([['HomePage'], ['Dashboard']]);
   });

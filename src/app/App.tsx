@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { Routes } from '../navigation/Routes';
 import { hideSplashWithFade, keepSplash } from '../platform/splash';
 import { store as appStore, type AppStore } from '../store/store';
-import { colors, useAppFonts } from '../theme';
+import { colors } from '../theme';
+import { useAppFonts } from '../theme/fonts';
 import { checkAppVersion } from './checkAppVersion';
 
 keepSplash();

@@ -29,18 +29,21 @@ function renderRegistration(store: AppStore, userType: 'BW' | 'GT' | null) {
 test.each([
   ['a borrower', 'BW', 1],
   ['a cosigner', 'GT', 2],
-] as const)('%s is registered once, with the version without dots', async (_name, userType, code) => {
-  const store = createAppStore();
-  renderRegistration(store, userType);
-  await waitFor(() => expect(store.getState().auth.isDeviceIdReceived).toBe(true));
-  const [request] = await registrations();
-  expect(JSON.parse(request!.body)).toEqual({
-    DeviceId: 'device-1',
-    Loanbookid: '100001',
-    appVersion: '310',
-    BrwOrGt: code,
-  });
-});
+] as const)(
+  '%s is registered once, with the version without dots',
+  async (_name, userType, code) => {
+    const store = createAppStore();
+    renderRegistration(store, userType);
+    await waitFor(() => expect(store.getState().auth.isDeviceIdReceived).toBe(true));
+    const [request] = await registrations();
+    expect(JSON.parse(request!.body)).toEqual({
+      DeviceId: 'device-1',
+      Loanbookid: '100001',
+      appVersion: '310',
+      BrwOrGt: code,
+    });
+  },
+);
 
 test('nothing is sent once the device is registered', async () => {
   const store = createAppStore({

@@ -1,5 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import type { LoanDetails } from '../store/loanSlice';
+import type { UserDetails } from '../store/userSlice';
 import { renderWithStore } from '../../jest/renderWithStore';
 import { createAppStore } from '../store/store';
 import { CustomDrawerContent, familySince } from './CustomDrawerContent';
@@ -15,16 +19,16 @@ describe('familySince', () => {
   });
 });
 
-function renderDrawer(loanDetails = {}, userDetails = {}) {
+jest.mock('../platform/deviceInfo', () => ({ getAppVersion: () => '2.4.1' }));
+
+function renderDrawer(loanDetails: LoanDetails = {}, userDetails: UserDetails = {}) {
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const initial = createAppStore().getState();
-  renderWithStore(
-    <CustomDrawerContent {...({ navigation } as never)} />,
-    {
-      loan: { loanDetails },
-      user: { userDetails: { ...initial.user.userDetails, ...userDetails } },
-    },
-  );
+  const props = { navigation } as unknown as DrawerContentComponentProps;
+  renderWithStore(<CustomDrawerContent {...props} />, {
+    loan: { loanDetails },
+    user: { userDetails: { ...initial.user.userDetails, ...userDetails } },
+  });
   return navigation;
 }
 
@@ -51,5 +55,5 @@ test('the Legal entry opens the drawer route Legal; the version is shown', () =>
   const navigation = renderDrawer();
   fireEvent.press(screen.getByText('Legal'));
   expect(navigation.navigate).toHaveBeenCalledWith('Legal');
-  expect(screen.getByText(/^Version \d+\.\d+\.\d+$/)).toBeTruthy();
+  expect(screen.getByText('Version 2.4.1')).toBeTruthy();
 });

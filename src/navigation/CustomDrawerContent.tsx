@@ -1,4 +1,7 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +10,7 @@ import { getAppVersion } from '../platform/deviceInfo';
 import { useAppSelector } from '../store/hooks';
 import { selectLoanDetails } from '../store/loanSlice';
 import { selectUserDetails } from '../store/userSlice';
-import { colors, normalize } from '../theme';
+import { colors, family, normalize, size } from '../theme';
 import { formatDateTOUS } from '../utils';
 
 type MenuEntry = {
@@ -21,7 +24,9 @@ const MENU: MenuEntry[] = [{ label: 'Legal', Icon: GavelIcon, route: 'Legal' }];
 /** "Jan '23" from the agreement date; null while no valid date is known. */
 export function familySince(agreementDate: string | undefined): string | null {
   if (!agreementDate || Number.isNaN(new Date(agreementDate).getTime())) return null;
-  const [month = '', year = ''] = formatDateTOUS(agreementDate, ['year', 'noday'], 'short').split(' ');
+  const [month = '', year = ''] = formatDateTOUS(agreementDate, ['year', 'noday'], 'short').split(
+    ' ',
+  );
   return `${month} '${year.slice(2, 4)}`;
 }
 
@@ -42,9 +47,15 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         <Pressable accessibilityRole="button" style={styles.profile} onPress={openHome}>
           <ProfileIcon width={normalize(40)} height={normalize(40)} />
           <View style={styles.profileText}>
-            <DefaultText style={styles.name}>{`${firstName ?? ''} ${lastName ?? ''}`}</DefaultText>
+            <DefaultText
+              style={styles.line}
+              textStyle={styles.name}
+            >{`${firstName ?? ''} ${lastName ?? ''}`}</DefaultText>
             {since !== null && (
-              <DefaultText style={styles.since}>{`Part of the family since: ${since}`}</DefaultText>
+              <DefaultText
+                style={styles.line}
+                textStyle={styles.since}
+              >{`Part of the family since: ${since}`}</DefaultText>
             )}
           </View>
         </Pressable>
@@ -59,11 +70,16 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             }}
           >
             <Icon width={normalize(44)} height={normalize(44)} />
-            <DefaultText style={styles.entryLabel}>{label}</DefaultText>
+            <DefaultText style={styles.entryBox} textStyle={styles.entryLabel}>
+              {label}
+            </DefaultText>
           </Pressable>
         ))}
       </DrawerContentScrollView>
-      <DefaultText style={styles.version}>{`Version ${getAppVersion()}`}</DefaultText>
+      <DefaultText
+        style={styles.versionBox}
+        textStyle={styles.version}
+      >{`Version ${getAppVersion()}`}</DefaultText>
     </View>
   );
 }
@@ -86,9 +102,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.midLightGrey,
   },
   profileText: { marginLeft: normalize(12), flexShrink: 1 },
-  name: { fontFamily: 'Montserrat-SemiBold', fontSize: 18 },
-  since: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: colors.midGrey },
+  line: { alignSelf: 'flex-start' },
+  name: { fontFamily: family.semiBold, fontSize: size.font18, color: colors.darkGrey },
+  since: { fontFamily: family.semiBold, fontSize: size.font14, color: colors.midGrey },
   entry: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(16) },
-  entryLabel: { marginLeft: normalize(12), fontFamily: 'Montserrat-Medium', fontSize: 18 },
-  version: { textAlign: 'center', padding: normalize(16), color: colors.midDarkGrey },
+  entryBox: { alignSelf: 'center', marginLeft: normalize(12) },
+  entryLabel: { fontFamily: family.medium, fontSize: size.font18, color: colors.darkGrey },
+  versionBox: { padding: normalize(16) },
+  version: { textAlign: 'center', color: colors.midDarkGrey },
 });

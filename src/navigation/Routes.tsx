@@ -32,9 +32,8 @@ export function Routes() {
   const [isSignedIn, setIsSignedIn] = useState(false);
   const reportedScreen = useRef<string | null>(null);
 
-  useEffect(() => {
-    if (phone && dob) setIsSignedIn(true);
-  }, [phone, dob]);
+  // Latched: once signed in, the drawer stays for the rest of the process.
+  if (!isSignedIn && phone && dob) setIsSignedIn(true);
 
   useEffect(() => {
     const follow = (url: string) => {

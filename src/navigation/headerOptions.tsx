@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { BurgerButton } from '../components';
 import { colors, normalize } from '../theme';
 
-export const burgerButton = (navigation: { dispatch: StackNavigationProp<ParamListBase>['dispatch'] }) =>
+type CanDispatch = { dispatch: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void };
+
+export const burgerButton = (navigation: CanDispatch) =>
   function HeaderBurger() {
     return (
       <BurgerButton

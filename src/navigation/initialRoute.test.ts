@@ -11,7 +11,13 @@ describe('chooseInitialRoute', () => {
     ['16 days after', '06-10-1990', on('2026-06-26'), amounts, 'Dashboard'],
     ['the day before', '06-10-1990', on('2026-06-09'), amounts, 'Dashboard'],
     ['no wrap into the new year', '12-28-1990', on('2027-01-05'), amounts, 'Dashboard'],
-    ['February 29 in a common year is March 1', '02-29-1992', on('2027-03-01'), amounts, 'BirthDay'],
+    [
+      'February 29 in a common year is March 1',
+      '02-29-1992',
+      on('2027-03-01'),
+      amounts,
+      'BirthDay',
+    ],
     [
       'arrears above the next payment',
       '06-10-1990',

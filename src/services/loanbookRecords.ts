@@ -116,3 +116,46 @@ export type PromiseToPayRequest = {
   PaymentPlanRecursId: null;
   PaymentMethod: string;
 };
+
+export type PartyRole = 'Borrower' | 'Guarantor';
+
+/** A party with no names, flags, phones or e-mails: what a missing party record reads as. */
+export const EMPTY_PARTY: Readonly<Required<SummaryPartyDto>> = Object.freeze({
+  FirstName: '',
+  MiddleName: '',
+  Surname: '',
+  DateOfBirth: null,
+  Address: '',
+  Postcode: '',
+  StateCounty: '',
+  SummaryTelephoneDtos: [],
+  EmailDtos: [],
+  GovernmentIdentityDtos: [],
+  ActiveFlagDtos: [],
+});
+
+/**
+ * One party of a summary with every list present. A loan without a cosigner may
+ * come without a `Guarantor` record (or with a partial one); reading it as an
+ * empty party keeps screens from failing on it.
+ */
+export function partyOf(
+  summary: SummaryDTO | null | undefined,
+  role: PartyRole,
+): Required<SummaryPartyDto> {
+  const party = summary?.[role];
+  if (!party) return { ...EMPTY_PARTY };
+  return {
+    FirstName: party.FirstName ?? '',
+    MiddleName: party.MiddleName ?? '',
+    Surname: party.Surname ?? '',
+    DateOfBirth: party.DateOfBirth ?? null,
+    Address: party.Address ?? '',
+    Postcode: party.Postcode ?? '',
+    StateCounty: party.StateCounty ?? '',
+    SummaryTelephoneDtos: party.SummaryTelephoneDtos ?? [],
+    EmailDtos: party.EmailDtos ?? [],
+    GovernmentIdentityDtos: party.GovernmentIdentityDtos ?? [],
+    ActiveFlagDtos: party.ActiveFlagDtos ?? [],
+  };
+}

@@ -8,7 +8,10 @@ describe('record writers', () => {
     const store = createAppStore();
     store.dispatch(setLoanDetails({ currentBalance: 900, AmountPastDue: 40, arreas: 40 }));
     store.dispatch(setLoanDetails({ paymentMethod: 'Card', accountNumber: '4242' }));
-    expect(store.getState().loan.loanDetails).toEqual({ paymentMethod: 'Card', accountNumber: '4242' });
+    expect(store.getState().loan.loanDetails).toEqual({
+      paymentMethod: 'Card',
+      accountNumber: '4242',
+    });
   });
 
   test('setUserDetails replaces the whole record', () => {

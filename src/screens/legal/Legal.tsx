@@ -2,8 +2,8 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DefaultText, Title } from '../../components';
-import { colors, normalize } from '../../theme';
+import { DefaultText, TextRun, Title } from '../../components';
+import { colors, family, normalize, size } from '../../theme';
 import { documentUrl, LEGAL_DOCUMENTS, LEGAL_NOTICES, REGULATOR_URL } from './legalContent';
 import { useLegal } from './useLegal';
 
@@ -17,30 +17,36 @@ export function Legal() {
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingTop: headerHeight + 40 }]}
     >
-      <Title style={styles.title}>Legal</Title>
+      <Title style={styles.titleBox} textStyle={styles.title}>
+        Legal
+      </Title>
       {LEGAL_DOCUMENTS.map(({ heading, path }) => (
         <Fragment key={path}>
-          <DefaultText style={styles.heading}>{heading}</DefaultText>
-          <DefaultText
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => handleLinkPress(documentUrl(path))}
-          >
-            View on our website
+          <DefaultText style={styles.block} textStyle={styles.heading}>
+            {heading}
+          </DefaultText>
+          <DefaultText style={styles.linkBox}>
+            <TextRun
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => handleLinkPress(documentUrl(path))}
+            >
+              View on our website
+            </TextRun>
           </DefaultText>
         </Fragment>
       ))}
       {LEGAL_NOTICES.map((notice, index) => (
-        <DefaultText key={notice} style={styles.notice}>
+        <DefaultText key={notice} style={styles.block} textStyle={styles.notice}>
           {notice}
           {index === lastNotice && (
-            <DefaultText
+            <TextRun
               accessibilityRole="link"
               style={styles.regulator}
               onPress={() => handleLinkPress(REGULATOR_URL)}
             >
               {REGULATOR_URL}
-            </DefaultText>
+            </TextRun>
           )}
         </DefaultText>
       ))}
@@ -51,19 +57,12 @@ export function Legal() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   content: { paddingHorizontal: normalize(20), paddingBottom: normalize(40) },
-  title: { fontFamily: 'Montserrat-Bold', fontSize: 24, marginBottom: normalize(16) },
-  heading: {
-    fontFamily: 'Montserrat-SemiBold',
-    fontSize: 17,
-    color: colors.darkGrey,
-    marginTop: normalize(16),
-  },
-  link: { color: colors.lightBlue, textDecorationLine: 'underline', marginTop: normalize(4) },
-  notice: {
-    fontFamily: 'Montserrat-Regular',
-    fontSize: 14,
-    color: colors.midGrey,
-    marginTop: normalize(16),
-  },
+  titleBox: { alignSelf: 'flex-start', marginBottom: normalize(8) },
+  title: { fontFamily: family.bold, fontSize: size.font24, textAlign: 'left' },
+  block: { alignSelf: 'stretch', maxWidth: undefined, marginTop: normalize(16) },
+  heading: { fontFamily: family.semiBold, fontSize: size.font17, color: colors.darkGrey },
+  linkBox: { alignSelf: 'stretch', maxWidth: undefined, marginTop: normalize(4) },
+  link: { color: colors.lightBlue, textDecorationLine: 'underline' },
+  notice: { fontFamily: family.regular, fontSize: size.font14, color: colors.midGrey },
   regulator: { color: colors.lightBlue },
 });

@@ -1,0 +1,94 @@
+// The communications service (phone verification, e-mail) and the link shortener.
+import { pascal } from '../envelopes.mjs';
+import { CODES } from '../demo.mjs';
+
+let nextRequest = 1;
+
+function sendToken(state, query) {
+  const provider = query.providername;
+  const phone = String(query.phone ?? '').replace(/^\+1/, '');
+  if (!/^\d{10}$/.test(phone)) return { json: { Error: 'Invalid phone number' } };
+  if (provider === 'Vonage') {
+    if (state.switches.failFirstSmsProvider) {
+      return {
+        json: { status: '15', Error: 'The destination number is not in a supported network' },
+      };
+    }
+    const id = `vonage-${nextRequest++}`;
+    state.data.verifications.push({ provider, phone, requestId: id });
+    return { json: { status: '0', request_id: id } };
+  }
+  if (provider === 'Twilio') {
+    const id = `twilio-${nextRequest++}`;
+    state.data.verifications.push({ provider, phone, requestId: id });
+    return { json: { status: 'pending', send_code_attempts: [{ attempt_sid: id }] } };
+  }
+  return { json: { Error: 'Unknown provider' } };
+}
+
+function validateToken(state, query) {
+  const provider = query.providername;
+  const phone = String(query.phone ?? '').replace(/^\+1/, '');
+  const sent = state.data.verifications.find(
+    (v) => v.provider === provider && v.requestId === query.requestid && v.phone === phone,
+  );
+  const right = sent !== undefined && query.token === CODES[provider];
+  if (provider === 'Vonage') {
+    return {
+      json: right
+        ? { status: '0' }
+        : { status: '16', error_text: 'The code provided does not match' },
+    };
+  }
+  return { json: { status: right ? 'approved' : 'pending' } };
+}
+
+const byProvider =
+  (vonage, twilio) =>
+  ({ query }) =>
+    query.providername === 'Twilio' ? twilio : vonage;
+
+export const communicationsRoutes = [
+  {
+    service: 'comms',
+    method: 'GET',
+    path: '/v2/Verify/SendToken',
+    operation: byProvider('getSendCode', 'getSendCodeTwilio'),
+    handle: ({ state, query }) => sendToken(state, query),
+  },
+  {
+    service: 'comms',
+    method: 'GET',
+    path: '/v2/Verify/ValidateToken',
+    operation: byProvider('verifyCode', 'verifyCodeTwilio'),
+    handle: ({ state, query }) => validateToken(state, query),
+  },
+  {
+    service: 'comms',
+    method: 'POST',
+    path: '/v1/Email/Send',
+    operation: 'postSendEmail',
+    handle: ({ state, body }) => {
+      if (!Array.isArray(body) || body.length !== 1) {
+        return {
+          status: 400,
+          json: { Outcome: { Result: 'Failure', Messages: ['One message expected'] } },
+        };
+      }
+      state.data.emails.push(body[0]);
+      return pascal({});
+    },
+  },
+  {
+    service: 'shortener',
+    method: 'GET',
+    // The shortener's paths start with a double "/".
+    path: '//api/v1/UrlShortener',
+    operation: 'getUrlShortener',
+    handle: ({ state, query, origin }) => {
+      if (!query.url) return { status: 400, json: { error: 'No url' } };
+      state.data.shortLinks.push(query.url);
+      return { json: { url: `${origin}/site/s/${state.data.shortLinks.length}` } };
+    },
+  },
+];

@@ -1,0 +1,171 @@
+// The stand-in's state, as the app's clients change and read it.
+import { sandbox, type DemoCustomer } from '../jest/sandbox';
+import { camelOutput, pascalOutput } from '../src/services/envelopes';
+import { loanbookApi } from '../src/services/loanbookApi';
+import {
+  partyOf,
+  type ActiveFlagDto,
+  type SearchResultDTO,
+  type SummaryDTO,
+} from '../src/services/loanbookRecords';
+import { paymentsApi } from '../src/services/paymentsApi';
+import type { PaymentMethodDto } from '../src/services/paymentRecords';
+import { subpageDecisionApi } from '../src/services/subpageDecisionApi';
+
+const summaryOf = async (id: string) =>
+  pascalOutput<{ SummaryDTO: SummaryDTO }>(await loanbookApi.getLoans(id))!.SummaryDTO;
+
+const isoDob = (mmddyyyy: string) =>
+  `${mmddyyyy.slice(6)}-${mmddyyyy.slice(0, 2)}-${mmddyyyy.slice(3, 5)}`;
+
+beforeEach(async () => {
+  await sandbox.reset();
+});
+
+describe('demo customers', () => {
+  let customers: DemoCustomer[] = [];
+  beforeAll(async () => {
+    customers = await sandbox.customers();
+  });
+
+  test('one per loan state', () => {
+    expect(customers.map((c) => c.state)).toEqual(
+      expect.arrayContaining([
+        'past due',
+        'up to date',
+        'settled',
+        'top-ups held',
+        'cosigner signs in',
+      ]),
+    );
+    expect(customers).toContainEqual(
+      expect.objectContaining({
+        name: 'Alex Carter',
+        dob: '04-12-1985',
+        phone: '5551230001',
+        loanId: '100001',
+      }),
+    );
+  });
+
+  test('each signs in by date of birth and phone, to the newest loan', async () => {
+    const signIn = async (customer: DemoCustomer) => {
+      const answer = await loanbookApi.getSearchLoans(customer.phone, isoDob(customer.dob));
+      const results = pascalOutput<{ SearchResultDTO: SearchResultDTO }>(answer)?.SearchResultDTO
+        .Results;
+      const newest = [...(results ?? [])].sort((a, b) =>
+        String(b.LoanAgreementDateLocal).localeCompare(String(a.LoanAgreementDateLocal)),
+      )[0];
+      expect(String(newest?.LoanBookId)).toBe(customer.loanId);
+      const summary = await summaryOf(customer.loanId);
+      const party = partyOf(summary, customer.userType === 'GT' ? 'Guarantor' : 'Borrower');
+      expect(`${party.FirstName} ${party.Surname}`).toBe(customer.name);
+      // Both party records always come, with their lists.
+      expect(summary.Guarantor?.ActiveFlagDtos).toEqual(expect.any(Array));
+    };
+    await Promise.all(customers.map(signIn));
+  }, 20_000);
+
+  test('the birthday customer had a birthday within the last fortnight', () => {
+    const customer = customers.find((c) => c.state.startsWith('birthday'))!;
+    const now = new Date();
+    const birthday = new Date(
+      now.getFullYear(),
+      Number(customer.dob.slice(0, 2)) - 1,
+      Number(customer.dob.slice(3, 5)),
+    );
+    const days = (now.getTime() - birthday.getTime()) / (24 * 60 * 60 * 1000);
+    expect(days).toBeGreaterThanOrEqual(0);
+    expect(days).toBeLessThan(15);
+  });
+});
+
+describe('summary parties', () => {
+  test.each([
+    ['missing', undefined],
+    ['partial', { FirstName: 'Sam' }],
+  ])('a %s Guarantor record reads as an empty party', (_, guarantor) => {
+    const party = partyOf({ Guarantor: guarantor } as SummaryDTO, 'Guarantor');
+    expect(party).toMatchObject({ ActiveFlagDtos: [], SummaryTelephoneDtos: [], EmailDtos: [] });
+    expect(party.FirstName).toBe(guarantor?.FirstName ?? '');
+  });
+
+  test('no summary at all reads as an empty party', () => {
+    expect(partyOf(undefined, 'Borrower').GovernmentIdentityDtos).toEqual([]);
+  });
+});
+
+describe('flags', () => {
+  const flagsOf = async (id: string, role: 'Borrower' | 'Guarantor') =>
+    partyOf(await summaryOf(id), role).ActiveFlagDtos;
+
+  test('a promise set shows as a live flag and steers the page decision; cancelled, it ends', async () => {
+    await loanbookApi.postAgreeAndSetPromiseToPay(
+      '100001',
+      63,
+      'BW',
+      241,
+      '2099-01-02T23:59:59',
+      11,
+      '011000015',
+      4,
+      'Alex Carter',
+      '****6011',
+    );
+    const [promise] = await flagsOf('100001', 'Borrower');
+    expect(promise).toMatchObject<Partial<ActiveFlagDto>>({
+      CustomFlagTypeId: 63,
+      ParentFlagTypeId: 2,
+      Amount: 241,
+      PaymentId: 11,
+    });
+    const decide = () => subpageDecisionApi.getSubpageDecision('100001', 'BW', 'PaymentPlan');
+    await expect(decide()).resolves.toEqual({ pageId: 1 });
+    await loanbookApi.putCancelPromiseToPay('100001', promise!.FlagId);
+    const [ended] = await flagsOf('100001', 'Borrower');
+    expect(new Date(ended!.DateRemovedLocal!).getTime()).toBeLessThanOrEqual(Date.now());
+    await expect(decide()).resolves.toEqual({ pageId: 5 });
+  });
+
+  test('a cosigner flag goes on the cosigner; a keep-collecting flag set and ended', async () => {
+    await loanbookApi.postFlag('100015', 'Guarantor', 'Guarantor Primary Payer', '47', '0');
+    expect((await flagsOf('100015', 'Guarantor')).map((f) => f.CustomFlagTypeId)).toEqual([47]);
+    await loanbookApi.postFlagMakePayment('100004', 'Borrower', 394, 'MakePayment');
+    const keep = (await flagsOf('100004', 'Borrower')).find((f) => f.CustomFlagTypeId === 394)!;
+    expect(keep.DateRemovedLocal).toBeNull();
+    await loanbookApi.putFlag('100004', keep.FlagId, 'Overpayer Page');
+    const ended = (await flagsOf('100004', 'Borrower')).find((f) => f.FlagId === keep.FlagId);
+    expect(ended?.DateRemovedLocal).toEqual(expect.any(String));
+  });
+
+  test('ending an unknown flag is refused', async () => {
+    const answer = await loanbookApi.putFlag('100004', 1, 'MakePayment');
+    expect(pascalOutput(answer)).toBeNull();
+  });
+});
+
+describe('schedule changes', () => {
+  test('the regular day and frequency change, and the schedule follows', async () => {
+    await loanbookApi.putChangeRegularDayAndFrequency('100002', '2027-02-03T00:00:00', 1);
+    const summary = await summaryOf('100002');
+    expect(summary.PaymentFrequency).toBe('Weekly');
+    expect(summary.PaymentSchedule?.NextPayment).toBe('2027-02-03T00:00:00');
+    const schedule = pascalOutput<{ ScheduleDTO: { ScheduledDateTime: string }[] }>(
+      await loanbookApi.getLoansSchedule('100002'),
+    )!.ScheduleDTO;
+    expect(schedule.slice(0, 2).map((s) => s.ScheduledDateTime)).toEqual([
+      '2027-02-03T00:00:00',
+      '2027-02-10T00:00:00',
+    ]);
+  });
+});
+
+describe('reset', () => {
+  test('puts the loans back as they were', async () => {
+    await paymentsApi.postMakePayment(11, 100, 'MakePayment');
+    await sandbox.reset();
+    expect((await summaryOf('100001')).RecentLoanHistory?.CurrentBalance).toBe(2410.75);
+    const accounts = camelOutput<PaymentMethodDto[]>(await paymentsApi.getPayments('100001'));
+    expect(accounts).toHaveLength(3);
+  });
+});

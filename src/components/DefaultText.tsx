@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, family, lineHeight, size, textSizes } from '../theme';
+import { BOLD_MARKER, splitMarkup } from './markup';
+
+export type DefaultTextProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+function renderBoldMarkup(children: ReactNode): ReactNode {
+  if (typeof children !== 'string') return children;
+  return splitMarkup(children, BOLD_MARKER).map((run, index) =>
+    run.isMarked ? (
+      <Text key={index} style={styles.bold}>
+        {run.text}
+      </Text>
+    ) : (
+      run.text
+    ),
+  );
+}
+
+export function DefaultText({ children, style, textStyle }: DefaultTextProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <Text style={[styles.text, textStyle]}>{renderBoldMarkup(children)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    maxWidth: textSizes.maxWidth,
+  },
+  text: {
+    fontFamily: family.regular,
+    fontSize: size.font16,
+    lineHeight: lineHeight.lineHeight18,
+    textAlign: 'left',
+    color: `${colors.darkGrey}50`,
+  },
+  bold: {
+    fontFamily: family.bold,
+  },
+});

@@ -1,0 +1,42 @@
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { normalize } from '../theme';
+import { BurgerIcon } from './icons';
+import { RoundLogoIcon } from './logos';
+
+const appIcon = require('../../assets/images/icon.png');
+
+export function IconImage() {
+  return <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />;
+}
+
+export function IconImageTransparent() {
+  return <RoundLogoIcon />;
+}
+
+export type BurgerButtonProps = {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+};
+
+export function BurgerButton({ style, onPress }: BurgerButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      style={style}
+      onPress={onPress}
+    >
+      <BurgerIcon />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: {
+    width: normalize(40),
+    height: normalize(40),
+    maxWidth: 55,
+    maxHeight: 55,
+  },
+});

@@ -1,0 +1,209 @@
+import { useState, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  TextInput,
+  View,
+  type ScrollView,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, family, inputSizes, normalize, size } from '../theme';
+import { DefaultText } from './DefaultText';
+
+export type InputProps = {
+  style?: StyleProp<TextStyle>;
+  error?: boolean;
+  value?: string;
+  title?: string;
+  innerRef?: Ref<TextInput>;
+  maxLength?: number;
+  textAlign?: TextInputProps['textAlign'];
+  titleStyle?: StyleProp<TextStyle>;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  errorMessage?: string;
+  autoComplete?: TextInputProps['autoComplete'];
+  keyboardType?: TextInputProps['keyboardType'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  styleContainer?: StyleProp<ViewStyle>;
+  formatIndicator?: string;
+  secureTextEntry?: boolean;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  notEditable?: boolean;
+  /** The screen's scroll view, scrolled to bring the field into view on focus. */
+  screenRef?: RefObject<ScrollView | null>;
+  inputOffSet?: number;
+  icon?: ReactNode;
+  onBlur?: () => void;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+};
+
+function scrollFieldIntoView(field: TextInput, scrollView: ScrollView, inputOffSet: number): void {
+  const scrollNode = scrollView.getNativeScrollRef?.() ?? scrollView;
+  field.measureLayout(
+    scrollNode as Parameters<TextInput['measureLayout']>[0],
+    (x, y) => {
+      // The screens' offsets are tuned to this formula (left edge and half the top edge).
+      const offset = x - Dimensions.get('window').height / 2 + y / 2 + inputOffSet;
+      scrollView.scrollTo({ y: Math.max(0, offset), animated: true });
+    },
+    (error?: unknown) => console.error('measureLayout error', error),
+  );
+}
+
+export function Input({
+  style,
+  error = false,
+  value,
+  title,
+  innerRef,
+  maxLength,
+  textAlign,
+  titleStyle,
+  placeholder,
+  placeholderTextColor,
+  errorMessage,
+  autoComplete,
+  keyboardType,
+  returnKeyType,
+  styleContainer,
+  formatIndicator,
+  secureTextEntry,
+  titleContainerStyle,
+  notEditable = false,
+  screenRef,
+  inputOffSet = 0,
+  icon,
+  onBlur,
+  onChangeText,
+  onSubmitEditing,
+}: InputProps) {
+  const [isFocused, setIsFocused] = useState(false);
+
+  const focusHandler = () => {
+    // A read-only field on the web still takes focus from a click.
+    if (notEditable) return;
+    setIsFocused(true);
+    const field = innerRef && typeof innerRef === 'object' ? innerRef.current : null;
+    const scrollView = screenRef?.current;
+    if (field && scrollView) scrollFieldIntoView(field, scrollView, inputOffSet);
+  };
+
+  const blurHandler = () => {
+    onBlur?.();
+    setIsFocused(false);
+  };
+
+  return (
+    <View style={[styles.container, styleContainer]}>
+      {!!title && (
+        <DefaultText style={[styles.titleBox, titleContainerStyle]} textStyle={titleStyle}>
+          {title}
+        </DefaultText>
+      )}
+      {!!formatIndicator && (
+        <DefaultText
+          style={styles.formatIndicatorBox}
+          textStyle={[styles.formatIndicator, error && styles.errorText]}
+        >
+          {formatIndicator}
+        </DefaultText>
+      )}
+      <View>
+        <TextInput
+          ref={innerRef}
+          style={[styles.field, style, isFocused && styles.focused, error && styles.inError]}
+          value={value}
+          maxLength={maxLength}
+          textAlign={textAlign}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor ?? colors.darkGrey}
+          autoComplete={autoComplete}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          secureTextEntry={secureTextEntry}
+          editable={!notEditable}
+          focusable={!notEditable}
+          numberOfLines={1}
+          onFocus={focusHandler}
+          onBlur={blurHandler}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
+        />
+        {icon != null && <View style={styles.icon}>{icon}</View>}
+      </View>
+      {error && (
+        <DefaultText style={styles.errorBox} textStyle={styles.errorMessage}>
+          {errorMessage}
+        </DefaultText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: inputSizes.width,
+    minHeight: inputSizes.minHeight + normalize(40),
+    alignSelf: 'center',
+    flexDirection: 'column',
+  },
+  titleBox: {
+    alignSelf: 'flex-start',
+    marginBottom: normalize(6),
+  },
+  formatIndicatorBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+  },
+  formatIndicator: {
+    fontSize: size.font12,
+  },
+  errorText: {
+    color: colors.tomato,
+  },
+  field: {
+    width: '100%',
+    height: inputSizes.height,
+    minHeight: inputSizes.minHeight,
+    borderRadius: normalize(10),
+    backgroundColor: colors.white,
+    paddingHorizontal: normalize(16),
+    paddingVertical: 0,
+    fontFamily: family.regular,
+    fontSize: size.font16,
+    color: colors.darkGrey,
+    textAlignVertical: 'center',
+  },
+  focused: {
+    borderWidth: 2,
+    borderColor: colors.green,
+  },
+  inError: {
+    borderWidth: 2,
+    borderColor: colors.tomato,
+  },
+  icon: {
+    position: 'absolute',
+    right: normalize(12),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  errorBox: {
+    alignSelf: 'flex-end',
+    marginTop: normalize(4),
+  },
+  errorMessage: {
+    color: colors.tomato,
+    fontFamily: family.bold,
+    fontSize: size.font14,
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, family, normalize, size } from '../theme';
+import { DefaultText } from './DefaultText';
+import { ModalBase } from './ModalBase';
+
+export type ModalComponentProps = {
+  children?: ReactNode;
+  showModal?: boolean;
+  confirmText?: string;
+  cancelText?: string;
+  modalStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  showCloseButton?: boolean;
+  closeModal?: () => void;
+  confirm?: () => void;
+  cancel?: () => void;
+};
+
+export function ModalComponent({
+  children,
+  showModal,
+  confirmText,
+  cancelText,
+  modalStyle,
+  buttonTextStyle,
+  showCloseButton = false,
+  closeModal,
+  confirm,
+  cancel,
+}: ModalComponentProps) {
+  const hasButtons = !!confirmText || !!cancelText;
+  return (
+    <ModalBase showModal={showModal} modalStyle={modalStyle} closeModal={closeModal}>
+      {showCloseButton && (
+        <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={closeModal}>
+          <Text style={styles.closeText}>x</Text>
+        </TouchableOpacity>
+      )}
+      {children}
+      {hasButtons && (
+        <View style={styles.buttons}>
+          {!!confirmText && (
+            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={confirm}>
+              <DefaultText textStyle={[styles.buttonText, styles.confirmText, buttonTextStyle]}>
+                {confirmText}
+              </DefaultText>
+            </TouchableOpacity>
+          )}
+          {!!cancelText && (
+            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={cancel}>
+              <DefaultText textStyle={[styles.buttonText, buttonTextStyle]}>
+                {cancelText}
+              </DefaultText>
+            </TouchableOpacity>
+          )}
+        </View>
+      )}
+    </ModalBase>
+  );
+}
+
+const CLOSE_SIZE = normalize(28);
+
+const styles = StyleSheet.create({
+  close: {
+    position: 'absolute',
+    top: normalize(15),
+    right: normalize(15),
+    zIndex: 1,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: colors.midLightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: {
+    fontFamily: family.bold,
+    fontSize: size.font18,
+    color: colors.midDarkGrey,
+  },
+  buttons: {
+    width: '100%',
+    marginTop: normalize(19),
+  },
+  button: {
+    width: '100%',
+    minHeight: normalize(53),
+    borderTopWidth: 1,
+    borderTopColor: colors.midLightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    color: colors.lightBlue,
+    fontFamily: family.regular,
+    textAlign: 'center',
+  },
+  confirmText: {
+    fontFamily: family.semiBold,
+  },
+});

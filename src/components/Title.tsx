@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, family, inputSizes, lineHeight, size } from '../theme';
+
+export type TitleProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export function Title({ children, style, textStyle }: TitleProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <Text accessibilityRole="header" style={[styles.text, textStyle]}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    maxWidth: inputSizes.width,
+  },
+  text: {
+    fontFamily: family.semiBold,
+    fontSize: size.font30,
+    lineHeight: lineHeight.lineHeight32,
+    color: colors.darkGrey,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,12 @@
+export { BellIcon } from './BellIcon';
+export { BurgerIcon } from './BurgerIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
+export { ChevronRightIcon, type ChevronRightIconProps } from './ChevronRightIcon';
+export { ChevronUpIcon } from './ChevronUpIcon';
+export { CrossCircleIcon } from './CrossCircleIcon';
+export { DropdownArrowIcon } from './DropdownArrowIcon';
+export { GavelIcon } from './GavelIcon';
+export { PadlockOutlineIcon } from './PadlockOutlineIcon';
+export { ProfileIcon } from './ProfileIcon';
+export { TickCircleIcon } from './TickCircleIcon';
+export { WarningIcon } from './WarningIcon';

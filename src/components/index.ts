@@ -1,0 +1,33 @@
+export { Banner, type BannerProps } from './Banner';
+export { BellAnimation, type BellAnimationProps } from './BellAnimation';
+export { BottomContainer, type BottomContainerProps } from './BottomContainer';
+export { Button, type ButtonProps } from './Button';
+export { Card, type CardProps } from './Card';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CircleBadge, type CircleBadgeProps } from './CircleBadge';
+export { CustomStatusBar, type CustomStatusBarProps } from './CustomStatusBar';
+export { DataCell, type DataCellProps } from './DataCell';
+export { DefaultText, type DefaultTextProps } from './DefaultText';
+export { Dropdown, type DropdownOption, type DropdownProps } from './Dropdown';
+export { ExpansibleSection, type ExpansibleSectionProps } from './ExpansibleSection';
+export {
+  BurgerButton,
+  IconImage,
+  IconImageTransparent,
+  type BurgerButtonProps,
+} from './HeaderWidgets';
+export { Input, type InputProps } from './Input';
+export {
+  KeyboardAvoidingContainer,
+  type KeyboardAvoidingContainerProps,
+} from './KeyboardAvoidingContainer';
+export { BOLD_MARKER, SIZE_MARKER, splitMarkup, type MarkupRun } from './markup';
+export { ModalBase, type ModalBaseProps } from './ModalBase';
+export { ModalComponent, type ModalComponentProps } from './ModalComponent';
+export { Section, type SectionProps } from './Section';
+export { Spinner } from './Spinner';
+export { TextRun } from './TextRun';
+export { Title, type TitleProps } from './Title';
+export { Toast, type ToastArgs } from './Toast';
+export * from './icons';
+export * from './logos';

@@ -1,0 +1,2 @@
+export { LogoDrawing } from './LogoDrawing';
+export { RoundLogoIcon } from './RoundLogoIcon';

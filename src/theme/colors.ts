@@ -1,0 +1,28 @@
+export const colors = {
+  red: '#FF1717',
+  EE8655: '#EE8655',
+  EC611E: '#EC611E',
+  FCOrange: '#f46113',
+  tomato: '#ff6347',
+  lightRed: '#F7B8BE',
+  darkBlue: '#122138',
+  lightBlue: '#007aff',
+  green: '#05b7ab',
+  midGreen: '#8FBD99',
+  strongGreen: '#59a066',
+  lightYellow: '#F4EBD3',
+  yellow: '#FFC107',
+  darkGrey: '#1d1d1f',
+  darkGrey25: '#1d1d1f25',
+  midDarkGrey: '#555555',
+  midGrey: '#808080',
+  midLightGrey: '#c2c2c2',
+  greyA2A2A4: '#A2A2A4',
+  greyD9D9D9: '#D9D9D9',
+  greyE8E8EA: '#E8E8EA',
+  lightGrey: '#F2F2F7',
+  white: '#ffffff',
+  black: '#000000',
+} as const;
+
+export type ColorName = keyof typeof colors;
