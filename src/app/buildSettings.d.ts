@@ -45,8 +45,13 @@ export type Settings = {
   payee: {
     bankName: string;
     accountName: string;
+    /** ACH routing number. */
     routingNumber: string;
+    wireRoutingNumber: string;
     accountNumber: string;
+    /** The bank's address under its name: street, then city with ZIP. */
+    bankStreet: string;
+    bankCityZip: string;
     billPayReference: string;
   };
   reviewDeviceIds: string[];

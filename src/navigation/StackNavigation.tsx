@@ -3,7 +3,11 @@ import { useState, type ComponentType } from 'react';
 
 import { IconImage, IconImageTransparent } from '../components';
 import { Legal } from '../screens/legal/Legal';
+import { AddBankDetailsWebview } from '../screens/payments/AddBankDetailsWebview/AddBankDetailsWebview';
+import { AddCardDetails } from '../screens/payments/AddCardDetails/AddCardDetails';
+import { MakePayment } from '../screens/payments/MakePayment/MakePayment';
 import { PaymentMethods } from '../screens/payments/PaymentMethods/PaymentMethods';
+import { PaymentSuccess } from '../screens/payments/PaymentSuccess/PaymentSuccess';
 import { Payments } from '../screens/payments/Payments/Payments';
 import { SettleLoan } from '../screens/payments/SettleLoan/SettleLoan';
 import { Statements } from '../screens/payments/Statements/Statements';
@@ -45,14 +49,14 @@ export const routeTable: RouteEntry[] = [
   screen('ChangePaymentDate', transparentHeader('Change Payment Date')),
   screen('PayFewDaysLate', transparentHeader('Pay Late')),
   screen('PaymentMethods', transparentHeader('Update ACH / Card Details'), PaymentMethods),
-  screen('MakePayment', transparentHeader('Make a Payment')),
-  screen('AddBankDetailsWebview', transparentHeader('Add Bank')),
-  screen('AddCardDetails', transparentHeader('Add Card')),
+  screen('MakePayment', transparentHeader('Make a Payment'), MakePayment as ComponentType),
+  screen('AddBankDetailsWebview', transparentHeader('Add Bank'), AddBankDetailsWebview as ComponentType),
+  screen('AddCardDetails', transparentHeader('Add Card'), AddCardDetails as ComponentType),
   screen('SettleLoan', transparentHeader('Settle Loan'), SettleLoan),
   screen('Overpayer', transparentHeader('Payments')),
   screen('PermDNC', transparentHeader('Collection Paused')),
   screen('GTPPPage', transparentHeader('Primary Payer')),
-  screen('PaymentSuccess', transparentHeader('Success')),
+  screen('PaymentSuccess', transparentHeader('Success'), PaymentSuccess as ComponentType),
   screen('Statements', transparentHeader('Statements'), Statements),
   screen('Transactions', transparentHeader(''), Transactions),
   screen('BirthDay', {

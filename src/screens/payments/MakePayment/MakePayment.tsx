@@ -1,0 +1,217 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import {
+  Button,
+  DataCell,
+  DefaultText,
+  Dropdown,
+  Input,
+  ModalComponent,
+  Section,
+  Spinner,
+  WarningIcon,
+} from '../../../components';
+import { CopyIcon } from '../../../components/icons/CopyIcon';
+import { Row } from '../../../components/Row';
+import type { StackParamList } from '../../../navigation/types';
+import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
+import { formatCurrencyToNumber, formatNumberToCurrencyUSDolar } from '../../../utils';
+import type { PaymentOptionValue } from './makePaymentRules';
+import { useMakePayment } from './useMakePayment';
+
+type MakePaymentProps = StackScreenProps<StackParamList, 'MakePayment'>;
+
+const UP_TO_DATE = "You're up to date";
+
+export function MakePayment(props: MakePaymentProps) {
+  const headerHeight = useHeaderHeight();
+  const screen = useMakePayment(props);
+  const isPayee =
+    screen.paymentMethodString === 'Bill Pay' || screen.paymentMethodString === 'Bank Transfer';
+  const arrearsShown =
+    screen.arreasValue === UP_TO_DATE
+      ? UP_TO_DATE
+      : formatNumberToCurrencyUSDolar(formatCurrencyToNumber(String(screen.arreasValue)));
+  const arrearsColor =
+    screen.arreasColor === 'red'
+      ? colors.red
+      : screen.arreasColor === 'green'
+        ? colors.strongGreen
+        : undefined;
+
+  return (
+    <View style={[styles.screen, { paddingTop: headerHeight }]}>
+      <ModalComponent
+        showModal={screen.openModal}
+        confirmText={
+          screen.popupType === 'settleLoan' ? 'Make Payment' : 'Yes - Use credit to make payments'
+        }
+        cancelText={
+          screen.popupType === 'settleLoan' ? 'Cancel' : 'No - Keep making regular payments'
+        }
+        buttonTextStyle={screen.popupType === 'credit' ? styles.creditAnswer : undefined}
+        closeModal={() => {}}
+        confirm={() => screen.modalButtonTypeHandler('CTA1')}
+        cancel={() => screen.modalButtonTypeHandler('CTA2')}
+      >
+        {screen.popupType === 'settleLoan' ? (
+          <View style={styles.modalContent}>
+            <View style={styles.warningRow}>
+              <WarningIcon />
+              <DefaultText textStyle={styles.important}>IMPORTANT</DefaultText>
+              <WarningIcon />
+            </View>
+            <DefaultText textStyle={styles.modalText}>This will settle your loan.</DefaultText>
+            <DefaultText textStyle={styles.modalText}>
+              The payment will be requested immediately, please ensure you have the funds in your
+              account to cover this.
+            </DefaultText>
+          </View>
+        ) : (
+          <View style={styles.modalContent}>
+            <DefaultText textStyle={styles.modalText}>
+              Would you like to use your credit to make your future payments?
+            </DefaultText>
+          </View>
+        )}
+      </ModalComponent>
+      {screen.loading && <Spinner />}
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Section style={styles.arrears}>
+            <DataCell
+              title={screen.arreasTitle}
+              value={arrearsShown}
+              styleTextValue={arrearsColor ? { color: arrearsColor } : undefined}
+            />
+          </Section>
+          <View style={styles.form}>
+            <DefaultText textStyle={styles.question}>How much would you like to pay?</DefaultText>
+            <Input
+              innerRef={screen.refAmountInput}
+              title=""
+              placeholder="Enter Amount"
+              keyboardType="numeric"
+              maxLength={12}
+              returnKeyType="done"
+              value={screen.amount}
+              error={screen.errorAmount !== ''}
+              errorMessage={screen.errorAmount}
+              onChangeText={screen.handleAmountValue}
+              onBlur={screen.onBlurAmount}
+              onSubmitEditing={Keyboard.dismiss}
+            />
+            {screen.isAmountBiggerThan5000 &&
+              screen.paymentMethodString === 'ACH' &&
+              screen.errorAmount === '' && (
+                <DefaultText textStyle={styles.note}>
+                  This will show as multiple transaction on your bank and loan statements
+                </DefaultText>
+              )}
+            <DefaultText textStyle={styles.question}>How would you like to pay?</DefaultText>
+            <Dropdown
+              options={screen.paymentsAccounts}
+              title="✓ Select Payment Method"
+              initialValue="Select Payment Method"
+              onValueChange={(value: unknown) => screen.onValueChange(value as PaymentOptionValue)}
+              onPress={screen.openMethodList}
+            />
+            {!isPayee && (
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => screen.handleNavigation(screen.addNewRoute)}
+                style={styles.addNew}
+              >
+                <DefaultText textStyle={styles.link}>Add New</DefaultText>
+              </Pressable>
+            )}
+            {screen.smallTitle !== '' && (
+              <View style={styles.table}>
+                <DefaultText textStyle={styles.tableTitle}>{screen.smallTitle}</DefaultText>
+                {screen.payeeRows.map((row, index) => (
+                  <Row
+                    key={index}
+                    title={row.label}
+                    value={row.value}
+                    icon={
+                      row.isCopyable ? (
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={`Copy ${row.label}`}
+                          onPress={() => screen.copyToClipboard(row.label, row.value)}
+                          style={styles.copy}
+                        >
+                          <CopyIcon width={normalize(18)} height={normalize(18)} />
+                        </Pressable>
+                      ) : undefined
+                    }
+                  />
+                ))}
+              </View>
+            )}
+            {screen.copyFeedback !== '' && (
+              <DefaultText textStyle={styles.copyFeedback}>{screen.copyFeedback}</DefaultText>
+            )}
+          </View>
+        </ScrollView>
+      </TouchableWithoutFeedback>
+      {!isPayee && (
+        <View style={styles.bottom}>
+          <Button
+            disabled={screen.error}
+            block={screen.blockButton}
+            onPress={screen.buttonClickHandler}
+          >
+            Make Payment
+          </Button>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightGrey },
+  content: { flexGrow: 1, paddingBottom: normalizeHeight(20) },
+  arrears: { paddingVertical: normalizeHeight(16), alignItems: 'flex-start' },
+  form: { alignItems: 'center', paddingHorizontal: normalize(16) },
+  question: {
+    fontFamily: family.semiBold,
+    fontSize: size.font17,
+    color: colors.darkGrey,
+    marginTop: normalizeHeight(20),
+    marginBottom: normalizeHeight(8),
+  },
+  note: { fontSize: size.font14, color: colors.midDarkGrey, marginBottom: normalizeHeight(8) },
+  addNew: { alignSelf: 'flex-end', marginTop: normalizeHeight(8) },
+  link: { color: colors.lightBlue, fontFamily: family.semiBold, textDecorationLine: 'underline' },
+  table: { alignSelf: 'stretch', marginTop: normalizeHeight(16) },
+  tableTitle: { fontStyle: 'italic', marginBottom: normalizeHeight(8) },
+  copy: { marginLeft: normalize(8) },
+  copyFeedback: { fontStyle: 'italic', color: colors.lightBlue, marginTop: normalizeHeight(8) },
+  bottom: { alignItems: 'center', paddingBottom: normalizeHeight(30) },
+  modalContent: { paddingHorizontal: normalize(20), alignItems: 'center' },
+  warningRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: normalizeHeight(12),
+  },
+  important: {
+    fontFamily: family.bold,
+    fontSize: size.font18,
+    color: colors.darkGrey,
+    marginHorizontal: normalize(8),
+  },
+  modalText: { textAlign: 'center', marginBottom: normalizeHeight(8), color: colors.darkGrey },
+  creditAnswer: { fontFamily: family.regular, fontSize: size.font15 },
+});

@@ -1,0 +1,102 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import type { PaymentScreenParams } from '../../../navigation/params';
+import type { StackParamList, StackRouteName } from '../../../navigation/types';
+import { camelOutput, pascalOutput } from '../../../services/envelopes';
+import { loanbookApi } from '../../../services/loanbookApi';
+import type { SummaryDTO } from '../../../services/loanbookRecords';
+import type { PaymentMethodDto } from '../../../services/paymentRecords';
+import { paymentsApi } from '../../../services/paymentsApi';
+import { subpageDecisionApi } from '../../../services/subpageDecisionApi';
+import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
+import { selectUserType } from '../../../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { setLoanDetails } from '../../../store/loanSlice';
+import { deriveLoanState, RESULT_SCREEN_RULES } from '../../dashboard/deriveLoanState';
+
+type PaymentSuccessProps = StackScreenProps<StackParamList, 'PaymentSuccess'>;
+
+const HideBackButton = () => null;
+
+/** `navigateTo` names any route lower on the stack; each takes the loan context. */
+type BackToRoute = {
+  popTo: (name: StackRouteName, params: PaymentScreenParams) => void;
+};
+
+export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
+  const dispatch = useAppDispatch();
+  const userType = useAppSelector(selectUserType);
+  const params = route.params ?? {};
+  const success = params.success ?? false;
+  const title = params.title ?? '';
+  const text = params.text ?? '';
+  const text2 = params.text2 ?? '';
+  const navigateTo = (params.navigateTo || 'Dashboard') as StackRouteName;
+  const backTo = navigation as unknown as BackToRoute;
+  const isBusy = useRef(false);
+  const [loading, setLoading] = useState(false);
+
+  useLayoutEffect(() => {
+    // Only the header button goes; the system back action still closes the screen.
+    if (success) navigation.setOptions({ headerLeft: HideBackButton });
+  }, [navigation, success]);
+
+  const doneHandler = async () => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    setLoading(true);
+    const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+    const passedOn = {
+      accountNumber: params.accountNumber,
+      routingNumber: params.routingNumber,
+    };
+    try {
+      const decision = await subpageDecisionApi.getSubpageDecision(
+        loanbookId,
+        userType,
+        'PaymentPlan',
+      );
+      const summaryAnswer = await loanbookApi.getLoans(loanbookId);
+      const paymentsAnswer = await paymentsApi.getPayments(loanbookId);
+
+      const summary = pascalOutput<{ SummaryDTO?: SummaryDTO }>(summaryAnswer)?.SummaryDTO;
+      if (!summary) throw new Error('No loan summary');
+      const pageId = (decision as { pageId?: unknown } | null)?.pageId;
+      const state = deriveLoanState(
+        {
+          summary,
+          paymentAccounts: camelOutput<PaymentMethodDto[]>(paymentsAnswer) as PaymentMethodDto[],
+          pageId: typeof pageId === 'number' ? pageId : null,
+        },
+        userType,
+        new Date(),
+        RESULT_SCREEN_RULES,
+      );
+      const { loanDetails } = state;
+      isBusy.current = false;
+      setLoading(false);
+      dispatch(setLoanDetails(loanDetails));
+      backTo.popTo(navigateTo, {
+        currentBalance: loanDetails.currentBalance,
+        arreasValue: loanDetails.arreasValue,
+        arreasTitle: loanDetails.arreasTitle,
+        arreasColor: loanDetails.arreasColor,
+        pageCase: loanDetails.arreasCase,
+        regularPaymentAmount: loanDetails.RegularPaymentAmount,
+        paymentsMethod1_2: loanDetails.paymentsMethod1_2,
+        paymentsMethod4: loanDetails.paymentsMethod4,
+        loanbookId,
+        NextPaymentAmout: loanDetails.NextPaymentAmout,
+        ...passedOn,
+      });
+    } catch (error) {
+      console.log('PaymentSuccess: reloading the loan failed', error);
+      isBusy.current = false;
+      setLoading(false);
+      backTo.popTo(navigateTo, { pageCase: params.pageCase, ...passedOn });
+    }
+  };
+
+  return { success, title, text, text2, loading, doneHandler };
+}

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sandbox } from '../../../jest/sandbox';
+import { settings } from '../../app/settings';
+import { globalStorage } from '../../storage/globalStorage';
+import type { UserType } from '../../store/authSlice';
+import { renderPaymentStack } from './paymentTestStack';
+
+const SITE = settings.baseUrls.servicingSite;
+const APP_ORIGIN = settings.sandboxOrigin;
+
+type WebViewProps = {
+  source: { uri: string };
+  onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
+  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  cacheEnabled: boolean;
+  textZoom: number;
+};
+
+async function openPage(
+  route: 'AddCardDetails' | 'AddBankDetailsWebview',
+  userType: UserType,
+  params: object = {},
+) {
+  renderPaymentStack({
+    loanbookId: '100002',
+    userType,
+    loanDetails: {},
+    routes: [{ name: 'Dashboard' }, { name: 'Wallet' }, { name: route, params }],
+  });
+  let props: WebViewProps | undefined;
+  await waitFor(() => {
+    props = screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string')[0]
+      ?.props as WebViewProps | undefined;
+    expect(props).toBeDefined();
+  });
+  return props as WebViewProps;
+}
+
+beforeEach(async () => {
+  await sandbox.reset();
+  globalStorage.clearForTests();
+});
+
+describe('the add-bank and add-card pages', () => {
+  test.each([
+    ['a borrower’s card page', 'AddCardDetails', 'BW', '/card/100002?isapp=true'],
+    ['a borrower’s bank page', 'AddBankDetailsWebview', 'BW', '/bank/100002?isapp=true'],
+    ['a cosigner’s card page', 'AddCardDetails', 'GT', '/card/100002?gt=True&isapp=true'],
+    ['a cosigner’s bank page', 'AddBankDetailsWebview', 'GT', '/bank/100002?gt=True&isapp=true'],
+  ] as const)('%s', async (_name, route, userType, address) => {
+    const webView = await openPage(route, userType);
+    expect(webView.source.uri).toBe(SITE + address);
+    expect(webView).toMatchObject({ cacheEnabled: false, textZoom: 100 });
+  });
+
+  test('only the servicing site may load in the view', async () => {
+    const webView = await openPage('AddCardDetails', 'BW');
+    expect(webView.onShouldStartLoadWithRequest({ url: `${SITE}/card/100002/done` })).toBe(true);
+    expect(webView.onShouldStartLoadWithRequest({ url: 'https://example.com/card' })).toBe(false);
+    expect(webView.onShouldStartLoadWithRequest({ url: `${APP_ORIGIN}/card` })).toBe(false);
+  });
+
+  test.each([
+    ['only the word True', 'True', SITE],
+    ['a lower-case true', 'Card true Added', SITE],
+    ['two blanks before True', 'Card  True', SITE],
+    ['a success message from another origin', 'Card True Added', APP_ORIGIN],
+    [
+      'a success message from a look-alike address',
+      'Card True',
+      `http://user@${SITE.replace(/^http:\/\//, '')}`,
+    ],
+  ])('ignores %s', async (_name, data, url) => {
+    const webView = await openPage('AddCardDetails', 'BW');
+    act(() => webView.onMessage({ nativeEvent: { data, url: `${url}/card/100002` } }));
+    expect(screen.queryByText('Payment Method Added')).toBeNull();
+  });
+
+  test.each([
+    ['with more words after True', 'Bank True Added'],
+    ['ending on True', 'Card True'],
+  ])(
+    'a success message %s opens the result screen, whose Done returns to the opener',
+    async (_name, data) => {
+      const webView = await openPage('AddBankDetailsWebview', 'BW', { navigateTo: 'Wallet' });
+      act(() => webView.onMessage({ nativeEvent: { data, url: `${SITE}/bank/100002` } }));
+      expect(await screen.findByText('Payment Method Added')).toBeOnTheScreen();
+      expect(screen.getByText('Your payment method has been updated.')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      expect(await screen.findByText(/^Wallet balance 1864.2/)).toBeOnTheScreen();
+    },
+  );
+
+  test('without navigateTo, Done opens the dashboard', async () => {
+    const webView = await openPage('AddCardDetails', 'BW');
+    act(() =>
+      webView.onMessage({ nativeEvent: { data: 'Card True', url: `${SITE}/card/100002` } }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    expect(await screen.findByText(/^Dashboard balance 1864.2/)).toBeOnTheScreen();
+  });
+});
