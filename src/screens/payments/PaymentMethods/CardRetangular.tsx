@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultText } from '../../../components';
@@ -68,7 +68,7 @@ export function CardRetangular<T, S>({
   const [rowsShown, setRowsShown] = useState(ROWS_COLLAPSED);
   const [isExpanded, setIsExpanded] = useState(false);
   const [isSecondaryOpen, setIsSecondaryOpen] = useState(false);
-  const height = useRef(new Animated.Value(ROWS_COLLAPSED * ROW_HEIGHT)).current;
+  const [height] = useState(() => new Animated.Value(ROWS_COLLAPSED * ROW_HEIGHT));
 
   const expand = () => {
     setIsExpanded(true);

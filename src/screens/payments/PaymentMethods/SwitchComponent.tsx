@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Switch } from 'react-native';
 
 import { colors } from '../../../theme';
@@ -13,10 +13,11 @@ export type SwitchComponentProps = {
 /** An on/off switch that reports only being turned on. */
 export function SwitchComponent({ id, changeSwitch, onValueChange }: SwitchComponentProps) {
   const [isOn, setIsOn] = useState(false);
-
-  useEffect(() => {
+  const [seenChangeSwitch, setSeenChangeSwitch] = useState(changeSwitch);
+  if (seenChangeSwitch !== changeSwitch) {
+    setSeenChangeSwitch(changeSwitch);
     setIsOn(false);
-  }, [changeSwitch]);
+  }
 
   return (
     <Switch

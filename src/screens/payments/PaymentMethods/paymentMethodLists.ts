@@ -53,8 +53,7 @@ export function defaultMethodAfterAutoPay(
   const cards = getAllowedCreditCardsForAutomaticPayment([...accounts], userType).filter(
     (card) => card.status === 1,
   );
-  const [method, group] =
-    banks.length > 0 ? (['ACH', banks] as const) : (['Card', cards] as const);
+  const [method, group] = banks.length > 0 ? (['ACH', banks] as const) : (['Card', cards] as const);
   if (group.length === 0) return { paymentMethod: 'No Default Payment Method', accountNumber: '' };
   const newest = getClosestDate(group);
   return { paymentMethod: method, accountNumber: newest?.accountNumber || 'none' };

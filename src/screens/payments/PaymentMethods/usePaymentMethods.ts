@@ -12,7 +12,8 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, setLoanDetails } from '../../../store/loanSlice';
-import { arrearsCaseShown, type ArrearsCaseShown } from '../Payments/usePayments';
+import { arrearsCaseShown } from '../Payments/usePayments';
+import { afterCommit } from '../shared/afterCommit';
 import {
   defaultMethodAfterAutoPay,
   paymentMethodLists,
@@ -23,7 +24,11 @@ const LOAD_FAILED = 'An error occurred. Please try again later.';
 
 export type AddMethodRoute = 'MakePayment' | 'AddBankDetailsWebview' | 'AddCardDetails';
 
-const NO_ACCOUNTS: PaymentMethodLists = { paymentsMethod4: [], paymentsMethod1_2: [], inactiveCards: [] };
+const NO_ACCOUNTS: PaymentMethodLists = {
+  paymentsMethod4: [],
+  paymentsMethod1_2: [],
+  inactiveCards: [],
+};
 
 export function usePaymentMethods() {
   const navigation = useNavigation<StackNavigationProp<StackParamList>>();
@@ -39,13 +44,31 @@ export function usePaymentMethods() {
     regularPaymentAmount: loanDetails.RegularPaymentAmount,
     nextPaymentDate: loanDetails.NextPaymentDate ?? '',
   }));
-  const [arrearsCase, setArrearsCase] = useState<ArrearsCaseShown>({
-    value: 0,
-    title: 'Amount Past Due',
-    color: '',
-    case: 0,
-  });
-  const [paymentMethod, setPaymentMethod] = useState(loanDetails.paymentMethod);
+  const pageCase = params?.pageCase;
+  // The case follows the stored amounts; a new `pageCase` given back to the open
+  // screen stands until the record is written again.
+  const [caseSource, setCaseSource] = useState(() => ({
+    loanDetails,
+    pageCase,
+    arrearsCase: arrearsCaseShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
+  }));
+  if (caseSource.loanDetails !== loanDetails) {
+    setCaseSource({
+      loanDetails,
+      pageCase,
+      arrearsCase: arrearsCaseShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
+    });
+  } else if (caseSource.pageCase !== pageCase) {
+    setCaseSource({
+      loanDetails,
+      pageCase,
+      arrearsCase:
+        pageCase === undefined
+          ? caseSource.arrearsCase
+          : { ...caseSource.arrearsCase, case: pageCase },
+    });
+  }
+  const { arrearsCase } = caseSource;
   const [lists, setLists] = useState<PaymentMethodLists>(NO_ACCOUNTS);
   const [loanbookId, setLoanbookId] = useState('');
   const [chosenPaymentId, setChosenPaymentId] = useState(0);
@@ -75,20 +98,10 @@ export function usePaymentMethods() {
     }
   }, []);
 
-  const pageCase = params?.pageCase;
-  useEffect(() => {
-    if (pageCase !== undefined) setArrearsCase((shown) => ({ ...shown, case: pageCase }));
-  }, [pageCase]);
-
-  useEffect(() => {
-    setPaymentMethod(loanDetails.paymentMethod);
-    setArrearsCase(arrearsCaseShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount));
-  }, [loanDetails]);
-
   const accountNumber = params?.accountNumber;
   const routingNumber = params?.routingNumber;
   useEffect(() => {
-    void loadPaymentMethods(userType);
+    afterCommit(() => loadPaymentMethods(userType));
   }, [loanDetails, userType, accountNumber, routingNumber, pageCase, loadPaymentMethods]);
 
   const handleNavigation = (name: AddMethodRoute) => {
@@ -157,9 +170,8 @@ export function usePaymentMethods() {
         openSwitchedOn(caseNumber);
         return;
       }
-      const chosen = defaultMethodAfterAutoPay(accounts, userType);
-      setPaymentMethod(chosen.paymentMethod);
-      dispatch(setLoanDetails(chosen));
+      // The write also puts the new method in the method cell.
+      dispatch(setLoanDetails(defaultMethodAfterAutoPay(accounts, userType)));
       openSwitchedOn(caseNumber);
     } catch {
       closeModal();
@@ -176,7 +188,7 @@ export function usePaymentMethods() {
     paymentFrequency: opening.paymentFrequency,
     regularPaymentAmount: opening.regularPaymentAmount,
     nextPaymentDate: opening.nextPaymentDate,
-    paymentMethod,
+    paymentMethod: loanDetails.paymentMethod,
     ...lists,
     loanbookId,
     isModalShown,

@@ -1,6 +1,6 @@
 import { HeaderBackButton, useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, Card, Section, Spinner } from '../../../components';
@@ -21,20 +21,14 @@ export function Payments() {
   const headerHeight = useHeaderHeight();
   const hub = usePayments();
 
-  // The header button reads the latest menu state through the ref.
-  const handleBack = useRef(hub.handleBack);
-  handleBack.current = hub.handleBack;
+  const { handleBack } = hub;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: (props: { tintColor?: string }) => (
-        <HeaderBackButton
-          {...props}
-          displayMode="minimal"
-          onPress={() => handleBack.current()}
-        />
+        <HeaderBackButton {...props} displayMode="minimal" onPress={handleBack} />
       ),
     });
-  }, [navigation]);
+  }, [navigation, handleBack]);
 
   const isMainMenuShown = !hub.gotToChangePaymentDaySubMenu && !hub.goToMakePaymentSubMenu;
 
@@ -79,7 +73,11 @@ export function Payments() {
           {hub.gotToChangePaymentDaySubMenu && (
             <Card style={[styles.card]}>
               <ListOption title="Change Regular Payment" onPress={hub.handleGoChangePaymentDate} />
-              <ListOption title="Pay Late" onPress={hub.handleGoPayFewDaysLate} hasDivider={false} />
+              <ListOption
+                title="Pay Late"
+                onPress={hub.handleGoPayFewDaysLate}
+                hasDivider={false}
+              />
             </Card>
           )}
           {hub.goToMakePaymentSubMenu && (

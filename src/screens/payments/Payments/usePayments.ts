@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
 import type { PaymentScreenParams } from '../../../navigation/params';
@@ -12,6 +12,7 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, type LoanDetails } from '../../../store/loanSlice';
+import { afterCommit } from '../shared/afterCommit';
 import {
   caseGeneratorPayments,
   checkDateIsWithinXDays,
@@ -22,7 +23,12 @@ import {
 const LOAD_FAILED = 'An error occurred. Please try again later.';
 const NEW_LOAN_DAYS = 30;
 
-export type ArrearsCaseShown = { value: string | number; title: string; color: string; case: number };
+export type ArrearsCaseShown = {
+  value: string | number;
+  title: string;
+  color: string;
+  case: number;
+};
 
 export type HubBanner = {
   bannerTitle: string;
@@ -64,12 +70,10 @@ export function usePayments() {
     nextPaymentAmount: loanDetails.NextPaymentAmout,
     nextPaymentDate: loanDetails.NextPaymentDate ?? '',
   }));
-  const [arrearsCase, setArrearsCase] = useState<ArrearsCaseShown>({
-    value: 0,
-    title: 'Amount Past Due',
-    color: '',
-    case: 0,
-  });
+  const arrearsCase = useMemo(
+    () => arrearsCaseShown(loanDetails.AmountPastDue, loanDetails.NextPaymentAmout),
+    [loanDetails],
+  );
   const [paymentsMethod4, setPaymentsMethod4] = useState<PaymentMethodDto[]>([]);
   const [paymentsMethod1_2, setPaymentsMethod1_2] = useState<PaymentMethodDto[]>([]);
   const [loanbookId, setLoanbookId] = useState('');
@@ -119,8 +123,7 @@ export function usePayments() {
   const routingNumber = params?.routingNumber;
   const pageCase = params?.pageCase;
   useEffect(() => {
-    setArrearsCase(arrearsCaseShown(loanDetails.AmountPastDue, loanDetails.NextPaymentAmout));
-    void loadPaymentAccounts(loanDetails, userType);
+    afterCommit(() => loadPaymentAccounts(loanDetails, userType));
   }, [loanDetails, userType, accountNumber, routingNumber, pageCase, loadPaymentAccounts]);
 
   const screenParams = (): PaymentScreenParams => ({
@@ -142,10 +145,15 @@ export function usePayments() {
     setGoToMakePaymentSubMenu(false);
   };
 
-  const handleBack = () => {
-    if (gotToChangePaymentDaySubMenu || goToMakePaymentSubMenu) goBackToMainMenu();
-    else navigation.popTo('Dashboard');
-  };
+  const isSubMenuOpen = gotToChangePaymentDaySubMenu || goToMakePaymentSubMenu;
+  const handleBack = useCallback(() => {
+    if (isSubMenuOpen) {
+      setGotToChangePaymentDaySubMenu(false);
+      setGoToMakePaymentSubMenu(false);
+    } else {
+      navigation.popTo('Dashboard');
+    }
+  }, [isSubMenuOpen, navigation]);
 
   return {
     loading,

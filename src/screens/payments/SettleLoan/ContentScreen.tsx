@@ -183,7 +183,11 @@ export function ContentScreen(props: ContentScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingHorizontal: normalize(16), paddingBottom: normalizeHeight(24) },
+  page: {
+    alignItems: 'center',
+    paddingHorizontal: normalize(16),
+    paddingBottom: normalizeHeight(24),
+  },
   box: { maxWidth: undefined, alignSelf: 'auto' },
   question: {
     fontFamily: family.semiBold,

@@ -112,35 +112,31 @@ export function settlePaymentOptions(
     ? []
     : (paymentsMethod4 ?? [])
         .filter((account) => account.status === 1 || account.status === 2)
-        .map(
-          (account): SettleOption => ({
-            label: `Bank /t(Acc Num: ${formatAccountNumber(account.accountNumber ?? '')})/t`,
-            value: {
-              paymentId: account.paymentId,
-              paymentMethod: account.paymentMethod,
-              accountNumber: account.accountNumber ?? '',
-              routingNumber: '',
-              accountSortCode: account.accountSortCode ?? '',
-              accountHolderName: account.accountHolderName ?? '',
-            },
-          }),
-        );
-  const payees = settlePayeeOptions.map(
-    ({ label, methodCode, paymentId }): SettleOption => ({
-      label,
-      value: {
-        paymentId,
-        paymentMethod: Number(methodCode),
-        accountNumber: methodCode === '6' ? '' : settings.payee.accountNumber,
-        routingNumber:
-          methodCode === '7'
-            ? settings.payee.wireRoutingNumber
-            : methodCode === '8'
-              ? settings.payee.routingNumber
-              : '',
-      },
-    }),
-  );
+        .map((account): SettleOption => ({
+          label: `Bank /t(Acc Num: ${formatAccountNumber(account.accountNumber ?? '')})/t`,
+          value: {
+            paymentId: account.paymentId,
+            paymentMethod: account.paymentMethod,
+            accountNumber: account.accountNumber ?? '',
+            routingNumber: '',
+            accountSortCode: account.accountSortCode ?? '',
+            accountHolderName: account.accountHolderName ?? '',
+          },
+        }));
+  const payees = settlePayeeOptions.map(({ label, methodCode, paymentId }): SettleOption => ({
+    label,
+    value: {
+      paymentId,
+      paymentMethod: Number(methodCode),
+      accountNumber: methodCode === '6' ? '' : settings.payee.accountNumber,
+      routingNumber:
+        methodCode === '7'
+          ? settings.payee.wireRoutingNumber
+          : methodCode === '8'
+            ? settings.payee.routingNumber
+            : '',
+    },
+  }));
   return [...banks, ...payees];
 }
 

@@ -13,6 +13,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { formatCurrencyToNumber, handleRedirectLink, toCents } from '../../../utils';
 import { payeeTable, type PayeeRow } from '../payeeOptions';
+import { afterCommit } from '../shared/afterCommit';
 import { usePaymentRun } from '../usePaymentRun';
 import {
   settlementLink,
@@ -82,7 +83,7 @@ export function useSettleLoan() {
   }, []);
 
   useEffect(() => {
-    void loadSettleLoanPage(loanDetails, userType);
+    afterCommit(() => loadSettleLoanPage(loanDetails, userType));
   }, [loanDetails, userType, loadSettleLoanPage]);
 
   useEffect(

@@ -14,8 +14,20 @@ const ids = (lines: { TransactionId: number }[]) => lines.map((line) => line.Tra
 describe('reading statement money', () => {
   test.each([
     { name: 'plain amount', text: '$120.50', unsigned: 120.5, signed: 120.5, positive: true },
-    { name: 'thousands separator', text: '$1,234.56', unsigned: 1234.56, signed: 1234.56, positive: true },
-    { name: 'negative with separators', text: '-$12,345.67', unsigned: 12345.67, signed: -12345.67, positive: false },
+    {
+      name: 'thousands separator',
+      text: '$1,234.56',
+      unsigned: 1234.56,
+      signed: 1234.56,
+      positive: true,
+    },
+    {
+      name: 'negative with separators',
+      text: '-$12,345.67',
+      unsigned: 12345.67,
+      signed: -12345.67,
+      positive: false,
+    },
     { name: 'millions', text: '$1,000,000.00', unsigned: 1000000, signed: 1000000, positive: true },
     { name: 'zero', text: '$0.00', unsigned: 0, signed: 0, positive: false },
   ])('$name', ({ text, unsigned, signed, positive }) => {
@@ -32,13 +44,25 @@ describe('reading statement money', () => {
 
 describe('keepStatementLines', () => {
   test.each([
-    { name: 'repayment of $0.00', line: { TransactionType: 'Repayment', Amount: '$0.00' }, kept: true },
+    {
+      name: 'repayment of $0.00',
+      line: { TransactionType: 'Repayment', Amount: '$0.00' },
+      kept: true,
+    },
     { name: 'reversal', line: { TransactionType: 'RepaymentReversal' }, kept: true },
     { name: 'dispute overturned', line: { TransactionType: 'RepaymentContra' }, kept: true },
     { name: 'payout', line: { TransactionType: 'Principal' }, kept: true },
     { name: 'interest', line: { TransactionType: 'Interest', Amount: '$4.10' }, kept: true },
-    { name: 'interest of $0.00', line: { TransactionType: 'Interest', Amount: '$0.00' }, kept: false },
-    { name: 'interest at a $0.00 balance', line: { TransactionType: 'Interest', Amount: '$4.10', Balance: '$0.00' }, kept: false },
+    {
+      name: 'interest of $0.00',
+      line: { TransactionType: 'Interest', Amount: '$0.00' },
+      kept: false,
+    },
+    {
+      name: 'interest at a $0.00 balance',
+      line: { TransactionType: 'Interest', Amount: '$4.10', Balance: '$0.00' },
+      kept: false,
+    },
     { name: 'fee', line: { TransactionType: 'Fee' }, kept: false },
   ])('$name', ({ line, kept }) => {
     expect(keepStatementLines([makeLine(line)])).toHaveLength(kept ? 1 : 0);

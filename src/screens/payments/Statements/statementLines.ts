@@ -19,7 +19,8 @@ export function textAfterDollar(money: string): string {
 
 // The service writes thousands separators: read every comma away, or "1,234.56"
 // would come out as 1.
-const readNumber = (text: string): number => (text.trim() === '' ? NaN : Number(text.replace(/,/g, '')));
+const readNumber = (text: string): number =>
+  text.trim() === '' ? NaN : Number(text.replace(/,/g, ''));
 
 /** The amount after the first "$", without sign. */
 export function unsignedAmount(money: string): number {

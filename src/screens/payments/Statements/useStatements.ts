@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
 import type { StackParamList } from '../../../navigation/types';
@@ -11,6 +11,7 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { caseGeneratorPayments } from '../../../utils';
+import { afterCommit } from '../shared/afterCommit';
 import { grouppingByMonth, keepStatementLines, type MonthGroups } from './statementLines';
 
 const LOAD_FAILED = 'Error fetching statements';
@@ -30,11 +31,10 @@ export function useStatements() {
 
   const [loading, setLoading] = useState(false);
   const [monthGroups, setMonthGroups] = useState<MonthGroups>(() => new Map());
-  const [arrears, setArrears] = useState<ArrearsShown>({
-    arreasValue: 0,
-    arreasTitle: 'Amount Past Due',
-    arreasColor: '',
-  });
+  const arrears = useMemo((): ArrearsShown => {
+    const shown = caseGeneratorPayments(AmountPastDue, RegularPaymentAmount);
+    return { arreasValue: shown.textValue, arreasTitle: shown.title, arreasColor: shown.textColor };
+  }, [AmountPastDue, RegularPaymentAmount]);
 
   const loadStatements = useCallback(async () => {
     setLoading(true);
@@ -59,13 +59,7 @@ export function useStatements() {
   }, []);
 
   useEffect(() => {
-    const shown = caseGeneratorPayments(AmountPastDue as number, RegularPaymentAmount as number);
-    setArrears({
-      arreasValue: shown.textValue,
-      arreasTitle: shown.title,
-      arreasColor: shown.textColor,
-    });
-    void loadStatements();
+    afterCommit(loadStatements);
   }, [AmountPastDue, RegularPaymentAmount, loadStatements]);
 
   const goToTransactions = useCallback(

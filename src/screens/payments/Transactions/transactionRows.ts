@@ -19,7 +19,8 @@ export type DetailRow = {
 
 const LENDER_THRESHOLD = 6.5;
 
-const withinTolerance = (amount: number) => amount >= -LENDER_THRESHOLD && amount < LENDER_THRESHOLD;
+const withinTolerance = (amount: number) =>
+  amount >= -LENDER_THRESHOLD && amount < LENDER_THRESHOLD;
 
 const asColor = (key: string | undefined): RowColor =>
   key === 'red' || key === 'strongGreen' || key === 'darkGrey' || key === 'darkBlue'
@@ -82,7 +83,8 @@ export function transactionDetailRows(line: TransactionDetail): DetailRow[] {
 
   const isBalanceCleared =
     withinTolerance(unsignedAmount(line.Balance)) ||
-    (labels.balanceText === 'Balance After Payment' && signedAmount(line.Balance) < LENDER_THRESHOLD);
+    (labels.balanceText === 'Balance After Payment' &&
+      signedAmount(line.Balance) < LENDER_THRESHOLD);
   rows.push({
     label: labels.balanceText,
     value: isBalanceCleared ? '$0.00' : `$${textAfterDollar(line.Balance)}`,

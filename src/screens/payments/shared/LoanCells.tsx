@@ -51,7 +51,9 @@ export function LoanCells({
         </View>
         <View style={styles.column}>
           <DataCell title="Payment Date" value={date} style={styles.cell} />
-          {method !== null && <DataCell title="Payment Method" value={method} style={styles.cell} />}
+          {method !== null && (
+            <DataCell title="Payment Method" value={method} style={styles.cell} />
+          )}
         </View>
       </Section>
     </>

@@ -1,4 +1,8 @@
-import { formatCurrencyToNumber, formatDateTOUS, formatNumberToCurrencyUSDolar } from '../../../utils';
+import {
+  formatCurrencyToNumber,
+  formatDateTOUS,
+  formatNumberToCurrencyUSDolar,
+} from '../../../utils';
 
 const UP_TO_DATE = "You're up to date";
 
@@ -19,6 +23,8 @@ export function paymentMethodCellText(method: string | undefined): string | null
 
 export function arrearsCellText(textValue: string | number): string {
   if (textValue === UP_TO_DATE) return UP_TO_DATE;
+  // No arrears stored yet (a partial record) gives no value rather than "$0.00".
+  if (textValue === '') return '';
   return formatNumberToCurrencyUSDolar(formatCurrencyToNumber(String(textValue)));
 }
 
@@ -28,3 +34,5 @@ export function paymentDateCellText(date: string | undefined): string {
   const text = formatDateTOUS(date);
   return text === 'Invalid Date' ? '' : text;
 }
+
+export { formatNumberToCurrencyUSDolar };
