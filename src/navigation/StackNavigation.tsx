@@ -50,7 +50,11 @@ export const routeTable: RouteEntry[] = [
   screen('PayFewDaysLate', transparentHeader('Pay Late')),
   screen('PaymentMethods', transparentHeader('Update ACH / Card Details'), PaymentMethods),
   screen('MakePayment', transparentHeader('Make a Payment'), MakePayment as ComponentType),
-  screen('AddBankDetailsWebview', transparentHeader('Add Bank'), AddBankDetailsWebview as ComponentType),
+  screen(
+    'AddBankDetailsWebview',
+    transparentHeader('Add Bank'),
+    AddBankDetailsWebview as ComponentType,
+  ),
   screen('AddCardDetails', transparentHeader('Add Card'), AddCardDetails as ComponentType),
   screen('SettleLoan', transparentHeader('Settle Loan'), SettleLoan),
   screen('Overpayer', transparentHeader('Payments')),
