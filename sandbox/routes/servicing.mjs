@@ -22,6 +22,9 @@ export const servicingRoutes = [
       if (!loan) return { status: 404, json: { error: 'No such loan' } };
       const type = TYPES.find((t) => t.toLowerCase() === String(query.type).toLowerCase());
       if (!type) return { status: 400, json: { error: 'Unknown page type' } };
+      // Tests pick a page variant with the switch `pageIds`, e.g. { SettleLoan: 7 }.
+      const forced = state.switches.pageIds?.[type];
+      if (forced !== undefined) return { json: forced === null ? {} : { pageId: forced } };
       const party = partyFor(loan, query.gt === 'true' ? 'GT' : 'BW');
       const pageId = type === 'PaymentPlan' ? paymentPlanPage(loan, party) : loan.pageIds[type];
       return { json: { pageId } };

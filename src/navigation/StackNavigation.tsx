@@ -10,7 +10,12 @@ import { Legal } from '../screens/legal/Legal';
 import { AddBankDetailsWebview } from '../screens/payments/AddBankDetailsWebview/AddBankDetailsWebview';
 import { AddCardDetails } from '../screens/payments/AddCardDetails/AddCardDetails';
 import { MakePayment } from '../screens/payments/MakePayment/MakePayment';
+import { PaymentMethods } from '../screens/payments/PaymentMethods/PaymentMethods';
 import { PaymentSuccess } from '../screens/payments/PaymentSuccess/PaymentSuccess';
+import { Payments } from '../screens/payments/Payments/Payments';
+import { SettleLoan } from '../screens/payments/SettleLoan/SettleLoan';
+import { Statements } from '../screens/payments/Statements/Statements';
+import { Transactions } from '../screens/payments/Transactions/Transactions';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { selectCredentials } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
@@ -44,10 +49,10 @@ function BirthDayTitle() {
 /** The signed-in routes, in registration order, with their headers. */
 export const routeTable: RouteEntry[] = [
   screen('Dashboard', { headerTitle: DashboardTitle }, Dashboard),
-  screen('Payments', transparentHeader('Payments')),
+  screen('Payments', transparentHeader('Payments'), Payments),
   screen('ChangePaymentDate', transparentHeader('Change Payment Date')),
   screen('PayFewDaysLate', transparentHeader('Pay Late')),
-  screen('PaymentMethods', transparentHeader('Update ACH / Card Details')),
+  screen('PaymentMethods', transparentHeader('Update ACH / Card Details'), PaymentMethods),
   screen('MakePayment', transparentHeader('Make a Payment'), MakePayment as ComponentType),
   screen(
     'AddBankDetailsWebview',
@@ -55,13 +60,13 @@ export const routeTable: RouteEntry[] = [
     AddBankDetailsWebview as ComponentType,
   ),
   screen('AddCardDetails', transparentHeader('Add Card'), AddCardDetails as ComponentType),
-  screen('SettleLoan', transparentHeader('Settle Loan')),
+  screen('SettleLoan', transparentHeader('Settle Loan'), SettleLoan),
   screen('Overpayer', transparentHeader('Payments')),
   screen('PermDNC', transparentHeader('Collection Paused'), PermDNC),
   screen('GTPPPage', transparentHeader('Primary Payer'), GTPPPage),
   screen('PaymentSuccess', transparentHeader('Success'), PaymentSuccess as ComponentType),
-  screen('Statements', transparentHeader('Statements')),
-  screen('Transactions', transparentHeader('')),
+  screen('Statements', transparentHeader('Statements'), Statements),
+  screen('Transactions', transparentHeader(''), Transactions),
   screen(
     'BirthDay',
     {

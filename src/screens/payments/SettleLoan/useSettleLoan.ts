@@ -1,0 +1,189 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Toast } from '../../../components/Toast';
+import type { PaymentScreenParams } from '../../../navigation/params';
+import type { StackParamList } from '../../../navigation/types';
+import { copyText } from '../../../platform/clipboard';
+import { subpageDecisionApi } from '../../../services/subpageDecisionApi';
+import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
+import { selectUserType, type UserType } from '../../../store/authSlice';
+import { useAppSelector } from '../../../store/hooks';
+import { selectLoanDetails, type LoanDetails } from '../../../store/loanSlice';
+import { formatCurrencyToNumber, handleRedirectLink, toCents } from '../../../utils';
+import { payeeTable, type PayeeRow } from '../payeeOptions';
+import { afterCommit } from '../shared/afterCommit';
+import { usePaymentRun } from '../usePaymentRun';
+import {
+  settlementLink,
+  settlePageContent,
+  settlePaymentOptions,
+  type SettleOption,
+  type SettleOptionValue,
+  type SettlePageContent,
+} from './settlePage';
+
+const PAGE_DECISION_FAILED = 'Error getting payment plan subpage';
+const SUCCESS_TEXT =
+  "Please allow a few days for this to be reflected on your loan statement.\n\nYou'll receive confirmation once your loan is paid in full.";
+const COPY_FEEDBACK_MS = 15_000;
+const LENDER_THRESHOLD_CENTS = 650;
+const BANK_ACCOUNT = 4;
+
+export type SettleNavigationTarget = 'MakePayment' | 'AddBankDetailsWebview';
+
+const EMPTY_ROW: PayeeRow = { label: '', value: '', isCopyable: false };
+
+export function useSettleLoan() {
+  const navigation = useNavigation<StackNavigationProp<StackParamList>>();
+  const route = useRoute<RouteProp<StackParamList, 'SettleLoan'>>();
+  const loanDetails = useAppSelector(selectLoanDetails);
+  const userType = useAppSelector(selectUserType);
+  const { blockButton, loading: isRunning, startPaymentRun } = usePaymentRun(navigation);
+
+  const [routeArrears] = useState(() => ({
+    arreasTitle: route.params?.arreasTitle ?? '',
+    arreasValue: route.params?.arreasValue ?? 0,
+    arreasColor: route.params?.arreasColor ?? '',
+  }));
+  const [loading, setLoading] = useState(false);
+  const [pageLoanbookId, setPageLoanbookId] = useState('');
+  const [content, setContent] = useState<SettlePageContent>(() => ({
+    ...settlePageContent(0, 0),
+    headerSectionValue: '',
+  }));
+  const [dropDownAccountNumbers, setDropDownAccountNumbers] = useState<SettleOption[]>([]);
+  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState(0);
+  const [paymentId, setPaymentId] = useState(0);
+  const [openModal, setOpenModal] = useState(false);
+  const [smallTitle, setSmallTitle] = useState('');
+  const [payeeRows, setPayeeRows] = useState<PayeeRow[]>([]);
+  const [copyFeedback, setCopyFeedback] = useState('');
+  const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const loadSettleLoanPage = useCallback(async (record: LoanDetails, payer: UserType | null) => {
+    try {
+      const id = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+      setPageLoanbookId(id);
+      setLoading(true);
+      const answer = await subpageDecisionApi.getSubpageDecision(id, payer, 'SettleLoan');
+      const pageId = (answer as { pageId?: unknown }).pageId;
+      if (typeof pageId !== 'number') {
+        Toast({ msg: PAGE_DECISION_FAILED });
+        return;
+      }
+      setDropDownAccountNumbers(settlePaymentOptions(pageId, record.paymentsMethod4));
+      setContent(settlePageContent(pageId, record.currentBalance ?? 0));
+    } catch (error) {
+      console.log('settle loan page', error);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    afterCommit(() => loadSettleLoanPage(loanDetails, userType));
+  }, [loanDetails, userType, loadSettleLoanPage]);
+
+  useEffect(
+    () => () => {
+      if (copyTimer.current) clearTimeout(copyTimer.current);
+    },
+    [],
+  );
+
+  const selectPaymentMethod = (value: SettleOptionValue) => {
+    setPaymentId(value.paymentId);
+    setSelectedPaymentMethod(value.paymentMethod);
+    const table = payeeTable(
+      'SettleLoan',
+      String(value.paymentMethod),
+      pageLoanbookId,
+      value.accountNumber,
+    );
+    setSmallTitle(table?.title ?? '');
+    setPayeeRows(table?.rows ?? []);
+  };
+
+  const amount = formatCurrencyToNumber(content.headerSectionValue);
+
+  const confirm = () => {
+    const isFormValid =
+      selectedPaymentMethod === BANK_ACCOUNT &&
+      paymentId > 0 &&
+      toCents(amount) >= LENDER_THRESHOLD_CENTS;
+    void startPaymentRun(
+      {
+        tag: 'SettleLoan',
+        amount,
+        paymentId,
+        transactionLoanbookId: pageLoanbookId,
+        description: null,
+        paymentMethodId: String(selectedPaymentMethod),
+        userType,
+        successPageCase: loanDetails.arreasCase,
+        successText: SUCCESS_TEXT,
+      },
+      { isFormValid, onStart: () => setOpenModal(false) },
+    );
+  };
+
+  const navigateTo = (name: SettleNavigationTarget) => {
+    const params: PaymentScreenParams = {
+      currentBalance: loanDetails.currentBalance,
+      arreasValue: loanDetails.arreasValue,
+      arreasTitle: loanDetails.arreasTitle,
+      arreasColor: loanDetails.arreasColor,
+      pageCase: loanDetails.arreasCase,
+      regularPaymentAmount: loanDetails.RegularPaymentAmount,
+      paymentsMethod1_2: loanDetails.paymentsMethod1_2,
+      paymentsMethod4: loanDetails.paymentsMethod4,
+      loanbookId: pageLoanbookId,
+    };
+    navigation.navigate(name, params);
+  };
+
+  const copyToClipboard = (label: string, value: string) => {
+    if (copyTimer.current) clearTimeout(copyTimer.current);
+    setCopyFeedback(`✓ ${label} Copied`);
+    copyText(value);
+    copyTimer.current = setTimeout(() => {
+      copyTimer.current = null;
+      setCopyFeedback('');
+    }, COPY_FEEDBACK_MS);
+  };
+
+  const row = (index: number) => payeeRows[index] ?? EMPTY_ROW;
+
+  return {
+    loading: loading || isRunning,
+    blockButton,
+    ...content,
+    ...routeArrears,
+    amount,
+    dropDownAccountNumbers,
+    selectedPaymentMethod,
+    disabled: selectedPaymentMethod === 0,
+    openModal,
+    smallTitle,
+    tableLabel1: row(0).label,
+    tableValue1: row(0).value,
+    tableLabel2: row(1).label,
+    tableValue2: row(1).value,
+    tableLabel3: row(2).label,
+    tableValue3: row(2).value,
+    tableLabel4: row(3).label,
+    tableValue4: row(3).value,
+    tableLabel5: row(4).label,
+    tableValue5: row(4).value,
+    copyFeedback,
+    openModalHandler: () => setOpenModal(true),
+    selectPaymentMethod,
+    confirm,
+    cancel: () => setOpenModal(false),
+    navigateTo,
+    handleLink: () => handleRedirectLink(settlementLink(pageLoanbookId, userType)),
+    copyToClipboard,
+  };
+}

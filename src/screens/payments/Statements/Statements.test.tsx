@@ -1,0 +1,109 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sandbox } from '../../../../jest/sandbox';
+import { globalStorage } from '../../../storage/globalStorage';
+import { Transactions } from '../Transactions/Transactions';
+import { recordToasts, renderInStack } from '../testing/renderInStack';
+import { signedIn } from '../testing/signedIn';
+import type { StatementTransaction } from '../../../services/loanbookRecords';
+import { keepStatementLines, monthKey } from './statementLines';
+import { Statements } from './Statements';
+
+// The stand-in's past-due customer: a two-weekly loan agreed in March 2025, with
+// monthly interest, a reversed payment and its card payment, and a payout in the thousands.
+const PAST_DUE = { AmountPastDue: 241, RegularPaymentAmount: 120.5 };
+const MONTH_HEADING =
+  /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/;
+
+async function statementOf(loanbookId: string): Promise<StatementTransaction[]> {
+  const state = (await sandbox.state()) as {
+    loans: { loanBookId: string; statement: StatementTransaction[] }[];
+  };
+  return state.loans.find((loan) => loan.loanBookId === loanbookId)?.statement ?? [];
+}
+
+function openStatements(
+  params: Record<string, unknown> = { currentBalance: 2410.75, LoanStatus: 'Open' },
+) {
+  return renderInStack('Statements', Statements, {
+    params,
+    state: signedIn('100001', PAST_DUE),
+    screens: { Transactions },
+  });
+}
+
+beforeEach(async () => {
+  globalStorage.clearForTests();
+  await sandbox.reset();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Statements', () => {
+  test('shows the arrears, the balance and the months in the reverse of the service order, seven at first', async () => {
+    openStatements();
+    expect(await screen.findByText('Amount Past Due')).toBeTruthy();
+    expect(screen.getByText('$241.00')).toBeTruthy();
+    expect(screen.getByText('$2,410.75')).toBeTruthy();
+
+    await waitFor(() => expect(screen.getAllByText(MONTH_HEADING).length).toBeGreaterThan(1));
+    const headings = screen.getAllByText(MONTH_HEADING).map((node) => String(node.props.children));
+    // The blocks come in the reverse of the order in which the service's list first names them.
+    const listed = await statementOf('100001');
+    const firstNamed = [
+      ...new Set(keepStatementLines(listed).map((line) => monthKey(line.LocalDateTime))),
+    ];
+    expect(headings).toEqual(firstNamed.reverse().slice(0, 7));
+
+    const requests = (await sandbox.journal()).filter(
+      (entry) => entry.operation === 'getStatements',
+    );
+    expect(requests.map((entry) => entry.path)).toEqual([
+      '/loanbook/api/v1/Loanbook/100001/Statement',
+    ]);
+  });
+
+  test('a tapped line opens its detail with the line date as the header title', async () => {
+    openStatements();
+    const rows = await screen.findAllByText('ACH Payment');
+    fireEvent.press(rows[0] as never);
+
+    expect(await screen.findByText('Balance After Payment')).toBeTruthy();
+    expect(screen.getByText('Amount')).toBeTruthy();
+    expect(screen.getByText('Borrower')).toBeTruthy();
+    expect(screen.getAllByText(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    {
+      name: 'a settled loan opened from the dashboard reads paid in full',
+      params: { currentBalance: 2410.75, LoanStatus: 'Settled' },
+      arrears: 'Paid in full',
+      balance: '$0.00',
+    },
+    {
+      name: 'opened by a deep link, without a loan status, it never does',
+      params: { currentBalance: 2410.75 },
+      arrears: '$241.00',
+      balance: '$2,410.75',
+    },
+  ])('$name', async ({ params, arrears, balance }) => {
+    openStatements(params);
+    expect(await screen.findByText('Amount Past Due')).toBeTruthy();
+    expect(screen.getByText(arrears)).toBeTruthy();
+    expect(screen.getByText(balance)).toBeTruthy();
+  });
+
+  test.each([
+    { name: 'a refusal', mode: 'json500' as const },
+    { name: 'an HTML error page', mode: 'html502' as const },
+    { name: 'a dropped connection', mode: 'drop' as const },
+  ])('$name shows "Error fetching statements" and an empty list', async ({ mode }) => {
+    const toasts = recordToasts();
+    await sandbox.fault({ operation: 'getStatements', mode });
+    openStatements();
+    await waitFor(() => expect(toasts()).toEqual(['Error fetching statements']));
+    expect(screen.queryAllByText(MONTH_HEADING)).toHaveLength(0);
+    expect(screen.getByText('$241.00')).toBeTruthy();
+  });
+});
