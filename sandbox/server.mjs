@@ -199,6 +199,9 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
   const dist = path.resolve(distDir ?? path.join(here, '..', 'dist'));
 
   const server = createServer(async (req, res) => {
+    // One request per connection: a kept-alive socket that the server closes while
+    // a client reuses it fails that client's request, and tests run many clients.
+    res.shouldKeepAlive = false;
     try {
       const rawUrl = req.url ?? '/';
       const queryAt = rawUrl.indexOf('?');
