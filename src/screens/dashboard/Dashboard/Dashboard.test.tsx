@@ -37,8 +37,22 @@ beforeEach(async () => {
   toast.mockClear();
 });
 
-const operations = async (operation: string) =>
-  (await sandbox.journal()).filter((entry) => entry.operation === operation);
+// Loads are never cancelled: let those still in flight land before the next
+// test resets the stand-in.
+afterEach(async () => {
+  for (let seen = -1; ;) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const count = (await sandbox.journal()).length;
+    if (count === seen) break;
+    seen = count;
+  }
+});
+
+/** The requests of one operation, for one loan (its id or its application reference). */
+const operations = async (operation: string, loanId?: string) =>
+  (await sandbox.journal()).filter(
+    (entry) => entry.operation === operation && (!loanId || entry.path.includes(loanId)),
+  );
 
 /** What sign-in leaves behind, then the signed-in stack. */
 function signIn({
@@ -133,18 +147,18 @@ describe('the dashboard load', () => {
   test('a cosigner never reads the application', async () => {
     signIn({ loanId: '100015', userType: 'GT' });
     await waitFor(() => expect(screen.getByText('Hi, Riley Shaw')).toBeTruthy());
-    expect(await operations('getApplications')).toHaveLength(0);
+    expect(await operations('getApplications', '100015')).toHaveLength(0);
     expect(screen.queryByText('Borrow more')).toBeNull();
   });
 
   test('pull-to-refresh loads again and holds its indicator for 1.5 seconds', async () => {
     signIn({ loanId: '100002' });
     await loaded();
-    await waitFor(async () => expect(await operations('getLoans')).toHaveLength(2));
+    await waitFor(async () => expect(await operations('getLoans', '100002')).toHaveLength(2));
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
 
     await act(async () => refresh().props.onRefresh());
-    await waitFor(async () => expect(await operations('getLoans')).toHaveLength(3));
+    await waitFor(async () => expect(await operations('getLoans', '100002')).toHaveLength(3));
     expect(refresh().props.refreshing).toBe(true);
     await waitFor(() => expect(refresh().props.refreshing).toBe(false), { timeout: 2500 });
   });
@@ -154,7 +168,7 @@ describe('the dashboard load', () => {
     // balance and a refresh reads it.
     await sandbox.fault({ operation: 'getPayments', mode: 'delay', ms: 800, times: 1 });
     const { store } = signIn({ loanId: '100002' });
-    await waitFor(async () => expect(await operations('getLoans')).toHaveLength(1));
+    await waitFor(async () => expect(await operations('getLoans', '100002')).toHaveLength(1));
     const balances: (number | undefined)[] = [];
     store.subscribe(() => {
       const balance = store.getState().loan.loanDetails.currentBalance;
