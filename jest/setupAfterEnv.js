@@ -7,8 +7,7 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
 // A screen's load may still be talking to the stand-in when its test ends (loads are
 // never cancelled). Let such requests, and the requests they lead to, finish before
-// the next test resets the stand-in, so no test sees another's traffic. Real timers
-// and a clock that fake timers do not touch.
+// the next test resets the stand-in, so no test sees another's traffic.
 const realSetTimeout = globalThis.setTimeout;
 const nodeFetch = globalThis.__nodeHttp.fetch;
 let inFlight = 0;
@@ -21,16 +20,15 @@ globalThis.fetch = async (...args) => {
   }
 };
 
-const nowMs = () => Number(process.hrtime.bigint() / 1000000n);
-const QUIET_MS = 100;
-const LONGEST_MS = 5000;
+// Counted in real-timer ticks: fake timers also stop the clocks a test could read.
+const TICK_MS = 20;
+const QUIET_TICKS = 5;
+const MOST_TICKS = 250;
 
 afterEach(async () => {
-  const start = nowMs();
-  let quietSince = nowMs();
-  while (nowMs() - start < LONGEST_MS) {
-    await new Promise((resolve) => realSetTimeout(resolve, 20));
-    if (inFlight > 0) quietSince = nowMs();
-    else if (nowMs() - quietSince >= QUIET_MS) return;
+  let quietTicks = 0;
+  for (let tick = 0; tick < MOST_TICKS && quietTicks < QUIET_TICKS; tick += 1) {
+    await new Promise((resolve) => realSetTimeout(resolve, TICK_MS));
+    quietTicks = inFlight > 0 ? 0 : quietTicks + 1;
   }
-});
+}, 10_000);
