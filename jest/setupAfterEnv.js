@@ -1,6 +1,7 @@
 /* global afterEach */
 // Put Node's HTTP primitives back wherever the preset replaced them.
-Object.assign(globalThis, globalThis.__nodeHttp);
+const nodeHttp = globalThis.__nodeHttp;
+if (nodeHttp) Object.assign(globalThis, nodeHttp);
 
 // Screens wait on real HTTP to the stand-in; give them room on a busy machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
@@ -9,16 +10,17 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // never cancelled). Let such requests, and the requests they lead to, finish before
 // the next test resets the stand-in, so no test sees another's traffic.
 const realSetTimeout = globalThis.setTimeout;
-const nodeFetch = globalThis.__nodeHttp.fetch;
 let inFlight = 0;
-globalThis.fetch = async (...args) => {
-  inFlight += 1;
-  try {
-    return await nodeFetch(...args);
-  } finally {
-    inFlight -= 1;
-  }
-};
+if (nodeHttp) {
+  globalThis.fetch = async (...args) => {
+    inFlight += 1;
+    try {
+      return await nodeHttp.fetch(...args);
+    } finally {
+      inFlight -= 1;
+    }
+  };
+}
 
 // Counted in real-timer ticks: fake timers also stop the clocks a test could read.
 const TICK_MS = 20;

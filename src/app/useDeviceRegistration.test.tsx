@@ -55,12 +55,12 @@ test('nothing is sent once the device is registered', async () => {
 });
 
 test('an answer that arrives after unmounting sets nothing', async () => {
-  await sandbox.fault({ operation: 'AppLoginSuccess', mode: 'delay', ms: 150 });
+  await sandbox.fault({ operation: 'AppLoginSuccess', mode: 'delay', ms: 1000 });
   const store = createAppStore();
   const { unmount } = renderRegistration(store, 'BW');
   await waitFor(async () => expect(await registrations()).toHaveLength(1));
   unmount();
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await new Promise((resolve) => setTimeout(resolve, 1200));
   expect(store.getState().auth.isDeviceIdReceived).toBe(false);
 });
 
