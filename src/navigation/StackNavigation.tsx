@@ -46,6 +46,11 @@ function BirthDayTitle() {
   return <IconImageTransparent />;
 }
 
+/** The birthday page shows through its header: no background at all. */
+function NoHeaderBackground() {
+  return null;
+}
+
 /** The signed-in routes, in registration order, with their headers. */
 export const routeTable: RouteEntry[] = [
   screen('Dashboard', { headerTitle: DashboardTitle }, Dashboard),
@@ -73,6 +78,7 @@ export const routeTable: RouteEntry[] = [
       headerTransparent: true,
       title: '',
       headerTitle: BirthDayTitle,
+      headerBackground: NoHeaderBackground,
     },
     BirthDay,
   ),
