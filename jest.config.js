@@ -18,5 +18,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Screen tests talk HTTP to the stand-in and wait on real timers.
+  testTimeout: 30_000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.mjs'],
 };

@@ -1,4 +1,4 @@
-/* global afterEach */
+/* global afterEach, beforeEach */
 // Put Node's HTTP primitives back wherever the preset replaced them.
 const nodeHttp = globalThis.__nodeHttp;
 if (nodeHttp) Object.assign(globalThis, nodeHttp);
@@ -11,9 +11,11 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // the next test resets the stand-in, so no test sees another's traffic.
 const realSetTimeout = globalThis.setTimeout;
 let inFlight = 0;
+let requestsThisTest = 0;
 if (nodeHttp) {
   globalThis.fetch = async (...args) => {
     inFlight += 1;
+    requestsThisTest += 1;
     try {
       return await nodeHttp.fetch(...args);
     } finally {
@@ -27,7 +29,12 @@ const TICK_MS = 20;
 const QUIET_TICKS = 5;
 const MOST_TICKS = 250;
 
+beforeEach(() => {
+  requestsThisTest = 0;
+});
+
 afterEach(async () => {
+  if (requestsThisTest === 0 && inFlight === 0) return;
   let quietTicks = 0;
   for (let tick = 0; tick < MOST_TICKS && quietTicks < QUIET_TICKS; tick += 1) {
     await new Promise((resolve) => realSetTimeout(resolve, TICK_MS));
