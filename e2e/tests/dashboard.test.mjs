@@ -65,11 +65,11 @@ test('a past-due borrower sees the balance, the amount past due, the next paymen
 test('a link opened before sign-in is followed after the first load', async () => {
   const { page } = await openApp('/links/Statements');
   await signIn(page, customer('up to date'));
-  // The statements route shows over the dashboard, which loaded underneath.
-  const isVisible = (text) =>
-    page.getByText(text, { exact: true }).filter({ visible: true }).count();
+  // The statements route shows over the dashboard, which loaded underneath: the
+  // dashboard's greeting is hidden, the statement's arrears cell shows.
+  const isVisible = (text) => page.getByText(text).filter({ visible: true }).count();
   for (let tries = 0; ; tries += 1) {
-    if ((await isVisible('Statements')) > 0 && (await isVisible('Balance')) === 0) break;
+    if ((await isVisible(/^Hi, /)) === 0 && (await isVisible('Amount Past Due')) > 0) break;
     assert.ok(tries < 100, 'the statements route never opened');
     await page.waitForTimeout(150);
   }
