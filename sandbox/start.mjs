@@ -11,11 +11,16 @@ const port = Number(process.env.PORT ?? 8787);
 const origin = `http://127.0.0.1:${port}`;
 const distDir = path.join(root, 'dist');
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { FENDRAL_SANDBOX_ORIGIN: origin, ...process.env },
-});
+// --clear: Metro's cache would otherwise keep the settings of an earlier build.
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { FENDRAL_SANDBOX_ORIGIN: origin, ...process.env },
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 await startSandbox({ port, distDir });
