@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
-import type { PaymentScreenParams } from '../../../navigation/params';
 import type { StackParamList } from '../../../navigation/types';
 import { subpageDecisionApi } from '../../../services/subpageDecisionApi';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
@@ -13,6 +12,7 @@ import { selectLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { formatCurrencyToNumber, handleRedirectLink, toCents } from '../../../utils';
 import { payeeTable, type PayeeRow } from '../payeeOptions';
 import { afterCommit } from '../shared/afterCommit';
+import { loanScreenParams } from '../shared/loanScreenParams';
 import { useCopyFeedback } from '../shared/useCopyFeedback';
 import { usePaymentRun } from '../usePaymentRun';
 import {
@@ -121,18 +121,7 @@ export function useSettleLoan() {
   };
 
   const navigateTo = (name: SettleNavigationTarget) => {
-    const params: PaymentScreenParams = {
-      currentBalance: loanDetails.currentBalance,
-      arreasValue: loanDetails.arreasValue,
-      arreasTitle: loanDetails.arreasTitle,
-      arreasColor: loanDetails.arreasColor,
-      pageCase: loanDetails.arreasCase,
-      regularPaymentAmount: loanDetails.RegularPaymentAmount,
-      paymentsMethod1_2: loanDetails.paymentsMethod1_2,
-      paymentsMethod4: loanDetails.paymentsMethod4,
-      loanbookId: pageLoanbookId,
-    };
-    navigation.navigate(name, params);
+    navigation.navigate(name, loanScreenParams(loanDetails, pageLoanbookId));
   };
 
   const row = (index: number) => payeeRows[index] ?? EMPTY_ROW;
