@@ -12,7 +12,7 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, setLoanDetails } from '../../../store/loanSlice';
-import { arrearsCaseShown } from '../Payments/usePayments';
+import { arrearsCaseParams, arrearsCaseShown } from '../Payments/usePayments';
 import { afterCommit } from '../shared/afterCommit';
 import { LOAD_FAILED, readPaymentAccounts } from '../shared/readPaymentAccounts';
 import {
@@ -99,10 +99,7 @@ export function usePaymentMethods() {
   const handleNavigation = (name: AddMethodRoute) => {
     const screenParams: PaymentScreenParams = {
       currentBalance: opening.currentBalance,
-      arreasValue: arrearsCase.value,
-      arreasTitle: arrearsCase.title,
-      arreasColor: arrearsCase.color,
-      pageCase: arrearsCase.case,
+      ...arrearsCaseParams(arrearsCase),
       regularPaymentAmount: params?.regularPaymentAmount,
       paymentsMethod1_2: [...lists.paymentsMethod1_2, ...lists.inactiveCards],
       paymentsMethod4: lists.paymentsMethod4,

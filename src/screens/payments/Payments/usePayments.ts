@@ -55,6 +55,16 @@ export function arrearsCaseShown(amountPastDue: unknown, paymentAmount: unknown)
   return { value: found.textValue, title: found.title, color: found.textColor, case: found.case };
 }
 
+/** The shown arrears case under the names the next payment screen reads. */
+export function arrearsCaseParams(arrearsCase: ArrearsCaseShown): PaymentScreenParams {
+  return {
+    arreasValue: arrearsCase.value,
+    arreasTitle: arrearsCase.title,
+    arreasColor: arrearsCase.color,
+    pageCase: arrearsCase.case,
+  };
+}
+
 export function usePayments() {
   const navigation = useNavigation<StackNavigationProp<StackParamList>>();
   const route = useRoute<RouteProp<StackParamList, 'Payments'>>();
@@ -121,10 +131,7 @@ export function usePayments() {
 
   const screenParams = (): PaymentScreenParams => ({
     currentBalance: opening.currentBalance,
-    arreasValue: arrearsCase.value,
-    arreasTitle: arrearsCase.title,
-    arreasColor: arrearsCase.color,
-    pageCase: arrearsCase.case,
+    ...arrearsCaseParams(arrearsCase),
     regularPaymentAmount: route.params?.regularPaymentAmount,
     paymentsMethod1_2,
     paymentsMethod4,
