@@ -20,11 +20,10 @@ import {
   Spinner,
   WarningIcon,
 } from '../../../components';
-import { CopyIcon } from '../../../components/icons/CopyIcon';
-import { Row } from '../../../components/Row';
 import type { StackParamList } from '../../../navigation/types';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { formatCurrencyToNumber, formatNumberToCurrencyUSDolar } from '../../../utils';
+import { PayeeRowView } from '../shared/PayeeRowView';
 import type { PaymentOptionValue } from './makePaymentRules';
 import { useMakePayment } from './useMakePayment';
 
@@ -138,23 +137,7 @@ export function MakePayment(props: MakePaymentProps) {
               <View style={styles.table}>
                 <DefaultText textStyle={styles.tableTitle}>{screen.smallTitle}</DefaultText>
                 {screen.payeeRows.map((row, index) => (
-                  <Row
-                    key={index}
-                    title={row.label}
-                    value={row.value}
-                    icon={
-                      row.isCopyable ? (
-                        <Pressable
-                          accessibilityRole="button"
-                          accessibilityLabel={`Copy ${row.label}`}
-                          onPress={() => screen.copyToClipboard(row.label, row.value)}
-                          style={styles.copy}
-                        >
-                          <CopyIcon width={normalize(18)} height={normalize(18)} />
-                        </Pressable>
-                      ) : undefined
-                    }
-                  />
+                  <PayeeRowView key={index} {...row} onCopy={screen.copyToClipboard} />
                 ))}
               </View>
             )}
@@ -196,7 +179,6 @@ const styles = StyleSheet.create({
   link: { color: colors.lightBlue, fontFamily: family.semiBold, textDecorationLine: 'underline' },
   table: { alignSelf: 'stretch', marginTop: normalizeHeight(16) },
   tableTitle: { fontStyle: 'italic', marginBottom: normalizeHeight(8) },
-  copy: { marginLeft: normalize(8) },
   copyFeedback: { fontStyle: 'italic', color: colors.lightBlue, marginTop: normalizeHeight(8) },
   bottom: { alignItems: 'center', paddingBottom: normalizeHeight(30) },
   modalContent: { paddingHorizontal: normalize(20), alignItems: 'center' },

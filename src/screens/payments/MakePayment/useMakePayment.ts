@@ -8,7 +8,6 @@ import type { TextInput } from 'react-native';
 import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
 import type { StackParamList } from '../../../navigation/types';
-import { copyText } from '../../../platform/clipboard';
 import { loanbookApi } from '../../../services/loanbookApi';
 import type { ActiveFlagDto } from '../../../services/loanbookRecords';
 import { subpageDecisionApi } from '../../../services/subpageDecisionApi';
@@ -18,6 +17,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { replaceLastComma } from '../../../utils';
 import { payeeTable, type PayeeRow } from '../payeeOptions';
+import { useCopyFeedback } from '../shared/useCopyFeedback';
 import { usePaymentRun } from '../usePaymentRun';
 import {
   amountOf,
@@ -41,7 +41,6 @@ export const MAKE_PAYMENT_TAG = 'MakePayment';
 export const MAKE_PAYMENT_SUCCESS_TEXT =
   'Thank you for your payment. This will show on your statement within the next hour.';
 export const GENERIC_ERROR = 'An error occurred. Please try again later.';
-const COPY_FEEDBACK_MS = 15_000;
 
 export type PopupType = '' | 'settleLoan' | 'credit';
 export type ModalButton = 'CTA1' | 'CTA2';
@@ -90,8 +89,7 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
   const [openModal, setOpenModal] = useState(false);
   const [payeeRows, setPayeeRows] = useState<PayeeRow[]>([]);
   const [smallTitle, setSmallTitle] = useState('');
-  const [copyFeedback, setCopyFeedback] = useState('');
-  const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { copyFeedback, copyToClipboard } = useCopyFeedback();
   const { blockButton, loading, startPaymentRun } = usePaymentRun(navigation);
 
   const regularPaymentAmount = loanDetails.RegularPaymentAmount ?? 0;
@@ -124,13 +122,6 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
       isCurrent = false;
     };
   }, [loanDetails, userType, opening.storedLoanbookId]);
-
-  useEffect(
-    () => () => {
-      if (copyTimer.current) clearTimeout(copyTimer.current);
-    },
-    [],
-  );
 
   const paymentsAccounts = useMemo(
     () =>
@@ -257,16 +248,6 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
       navigateTo: 'MakePayment',
       loanbookId: opening.loanbookId,
     });
-  };
-
-  const copyToClipboard = (label: string, value: string) => {
-    if (copyTimer.current) clearTimeout(copyTimer.current);
-    setCopyFeedback(`✓ ${label} Copied`);
-    copyText(value);
-    copyTimer.current = setTimeout(() => {
-      copyTimer.current = null;
-      setCopyFeedback('');
-    }, COPY_FEEDBACK_MS);
   };
 
   const openMethodList = () => {

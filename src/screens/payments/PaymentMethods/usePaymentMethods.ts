@@ -12,15 +12,14 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, setLoanDetails } from '../../../store/loanSlice';
-import { arrearsCaseShown } from '../Payments/usePayments';
+import { arrearsCaseParams, arrearsCaseShown } from '../Payments/usePayments';
 import { afterCommit } from '../shared/afterCommit';
+import { LOAD_FAILED, readPaymentAccounts } from '../shared/readPaymentAccounts';
 import {
   defaultMethodAfterAutoPay,
   paymentMethodLists,
   type PaymentMethodLists,
 } from './paymentMethodLists';
-
-const LOAD_FAILED = 'An error occurred. Please try again later.';
 
 export type AddMethodRoute = 'MakePayment' | 'AddBankDetailsWebview' | 'AddCardDetails';
 
@@ -83,14 +82,7 @@ export function usePaymentMethods() {
     try {
       const id = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
       setLoanbookId(id);
-      const answer = await paymentsApi.getPayments(id);
-      const accounts = camelOutput<PaymentMethodDto[]>(answer);
-      if (!Array.isArray(accounts)) {
-        Toast({ msg: LOAD_FAILED });
-        return;
-      }
-      setLists(paymentMethodLists(accounts, payer));
-      if ('error' in answer && answer.error != null) Toast({ msg: String(answer.error) });
+      await readPaymentAccounts(id, (accounts) => setLists(paymentMethodLists(accounts, payer)));
     } catch {
       Toast({ msg: LOAD_FAILED });
     } finally {
@@ -107,10 +99,7 @@ export function usePaymentMethods() {
   const handleNavigation = (name: AddMethodRoute) => {
     const screenParams: PaymentScreenParams = {
       currentBalance: opening.currentBalance,
-      arreasValue: arrearsCase.value,
-      arreasTitle: arrearsCase.title,
-      arreasColor: arrearsCase.color,
-      pageCase: arrearsCase.case,
+      ...arrearsCaseParams(arrearsCase),
       regularPaymentAmount: params?.regularPaymentAmount,
       paymentsMethod1_2: [...lists.paymentsMethod1_2, ...lists.inactiveCards],
       paymentsMethod4: lists.paymentsMethod4,

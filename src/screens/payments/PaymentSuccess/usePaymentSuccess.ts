@@ -14,6 +14,7 @@ import { selectUserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setLoanDetails } from '../../../store/loanSlice';
 import { deriveLoanState, RESULT_SCREEN_RULES } from '../../dashboard/deriveLoanState';
+import { loanScreenParams } from '../shared/loanScreenParams';
 
 type PaymentSuccessProps = StackScreenProps<StackParamList, 'PaymentSuccess'>;
 
@@ -78,15 +79,7 @@ export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
       setLoading(false);
       dispatch(setLoanDetails(loanDetails));
       backTo.popTo(navigateTo, {
-        currentBalance: loanDetails.currentBalance,
-        arreasValue: loanDetails.arreasValue,
-        arreasTitle: loanDetails.arreasTitle,
-        arreasColor: loanDetails.arreasColor,
-        pageCase: loanDetails.arreasCase,
-        regularPaymentAmount: loanDetails.RegularPaymentAmount,
-        paymentsMethod1_2: loanDetails.paymentsMethod1_2,
-        paymentsMethod4: loanDetails.paymentsMethod4,
-        loanbookId,
+        ...loanScreenParams(loanDetails, loanbookId),
         NextPaymentAmout: loanDetails.NextPaymentAmout,
         ...passedOn,
       });

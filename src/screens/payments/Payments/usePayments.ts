@@ -5,14 +5,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Toast } from '../../../components/Toast';
 import type { PaymentScreenParams } from '../../../navigation/params';
 import type { StackParamList, StackRouteName } from '../../../navigation/types';
-import { camelOutput } from '../../../services/envelopes';
-import { paymentsApi } from '../../../services/paymentsApi';
 import type { PaymentMethodDto } from '../../../services/paymentRecords';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { afterCommit } from '../shared/afterCommit';
+import { LOAD_FAILED, readPaymentAccounts } from '../shared/readPaymentAccounts';
 import {
   caseGeneratorPayments,
   checkDateIsWithinXDays,
@@ -20,7 +19,6 @@ import {
   getAllowedCreditCardsForAutomaticPayment,
 } from '../../../utils';
 
-const LOAD_FAILED = 'An error occurred. Please try again later.';
 const NEW_LOAN_DAYS = 30;
 
 export type ArrearsCaseShown = {
@@ -57,6 +55,16 @@ export function arrearsCaseShown(amountPastDue: unknown, paymentAmount: unknown)
   return { value: found.textValue, title: found.title, color: found.textColor, case: found.case };
 }
 
+/** The shown arrears case under the names the next payment screen reads. */
+export function arrearsCaseParams(arrearsCase: ArrearsCaseShown): PaymentScreenParams {
+  return {
+    arreasValue: arrearsCase.value,
+    arreasTitle: arrearsCase.title,
+    arreasColor: arrearsCase.color,
+    pageCase: arrearsCase.case,
+  };
+}
+
 export function usePayments() {
   const navigation = useNavigation<StackNavigationProp<StackParamList>>();
   const route = useRoute<RouteProp<StackParamList, 'Payments'>>();
@@ -90,28 +98,23 @@ export function usePayments() {
     try {
       const id = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
       setLoanbookId(id);
-      const answer = await paymentsApi.getPayments(id);
-      const accounts = camelOutput<PaymentMethodDto[]>(answer);
-      if (!Array.isArray(accounts)) {
-        Toast({ msg: LOAD_FAILED });
-        return;
-      }
-      setPaymentsMethod4(getACHs(accounts, payer));
-      setPaymentsMethod1_2(getAllowedCreditCardsForAutomaticPayment(accounts, payer));
-      if (
-        record.LoanAgreementDateLocal &&
-        isAgreedWithinNewLoanDays(record.LoanAgreementDateLocal, new Date())
-      ) {
-        setIsFrequencyShown(false);
-      }
-      setBanner({
-        bannerTitle: record.bannerTitle ?? '',
-        bannerDescription: record.bannerDescription ?? '',
-        showBanner: record.showBanner ?? false,
-        bannerRedirectScreen: record.bannerRedirectScreen ?? '',
-        isInvertStyle: record.isInvertStyle ?? false,
+      await readPaymentAccounts(id, (accounts) => {
+        setPaymentsMethod4(getACHs(accounts, payer));
+        setPaymentsMethod1_2(getAllowedCreditCardsForAutomaticPayment(accounts, payer));
+        if (
+          record.LoanAgreementDateLocal &&
+          isAgreedWithinNewLoanDays(record.LoanAgreementDateLocal, new Date())
+        ) {
+          setIsFrequencyShown(false);
+        }
+        setBanner({
+          bannerTitle: record.bannerTitle ?? '',
+          bannerDescription: record.bannerDescription ?? '',
+          showBanner: record.showBanner ?? false,
+          bannerRedirectScreen: record.bannerRedirectScreen ?? '',
+          isInvertStyle: record.isInvertStyle ?? false,
+        });
       });
-      if ('error' in answer && answer.error != null) Toast({ msg: String(answer.error) });
     } catch {
       Toast({ msg: LOAD_FAILED });
     } finally {
@@ -128,10 +131,7 @@ export function usePayments() {
 
   const screenParams = (): PaymentScreenParams => ({
     currentBalance: opening.currentBalance,
-    arreasValue: arrearsCase.value,
-    arreasTitle: arrearsCase.title,
-    arreasColor: arrearsCase.color,
-    pageCase: arrearsCase.case,
+    ...arrearsCaseParams(arrearsCase),
     regularPaymentAmount: route.params?.regularPaymentAmount,
     paymentsMethod1_2,
     paymentsMethod4,

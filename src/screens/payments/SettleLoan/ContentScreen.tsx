@@ -8,9 +8,8 @@ import {
   ModalComponent,
   WarningIcon,
 } from '../../../components';
-import { CopyIcon } from '../../../components/icons/CopyIcon';
-import { Row } from '../../../components/Row';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
+import { PayeeRowView } from '../shared/PayeeRowView';
 import type { SettleOption, SettleOptionValue } from './settlePage';
 import type { SettleNavigationTarget } from './useSettleLoan';
 
@@ -140,22 +139,12 @@ export function ContentScreen(props: ContentScreenProps) {
           {props.tableRows.map((row, index) => {
             const isCopyable = index >= 1 && index <= 3 && row.value !== '';
             return (
-              <Row
+              <PayeeRowView
                 key={index}
-                title={row.label}
+                label={row.label}
                 value={row.value}
-                icon={
-                  isCopyable ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`Copy ${row.label}`}
-                      onPress={() => props.copyToClipboard(row.label, row.value)}
-                      style={styles.copy}
-                    >
-                      <CopyIcon width={normalize(18)} height={normalize(18)} />
-                    </Pressable>
-                  ) : undefined
-                }
+                isCopyable={isCopyable}
+                onCopy={props.copyToClipboard}
               />
             );
           })}
@@ -208,7 +197,6 @@ const styles = StyleSheet.create({
     color: colors.darkGrey,
     marginBottom: normalizeHeight(8),
   },
-  copy: { marginLeft: normalize(8) },
   copyFeedback: { fontStyle: 'italic', color: colors.lightBlue, marginTop: normalizeHeight(8) },
   bottom: { width: '100%', alignItems: 'center', marginTop: normalizeHeight(24) },
   modalContent: { paddingHorizontal: normalize(16) },

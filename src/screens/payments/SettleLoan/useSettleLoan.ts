@@ -1,11 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
-import type { PaymentScreenParams } from '../../../navigation/params';
 import type { StackParamList } from '../../../navigation/types';
-import { copyText } from '../../../platform/clipboard';
 import { subpageDecisionApi } from '../../../services/subpageDecisionApi';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
@@ -14,6 +12,8 @@ import { selectLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { formatCurrencyToNumber, handleRedirectLink, toCents } from '../../../utils';
 import { payeeTable, type PayeeRow } from '../payeeOptions';
 import { afterCommit } from '../shared/afterCommit';
+import { loanScreenParams } from '../shared/loanScreenParams';
+import { useCopyFeedback } from '../shared/useCopyFeedback';
 import { usePaymentRun } from '../usePaymentRun';
 import {
   settlementLink,
@@ -27,7 +27,6 @@ import {
 const PAGE_DECISION_FAILED = 'Error getting payment plan subpage';
 const SUCCESS_TEXT =
   "Please allow a few days for this to be reflected on your loan statement.\n\nYou'll receive confirmation once your loan is paid in full.";
-const COPY_FEEDBACK_MS = 15_000;
 const LENDER_THRESHOLD_CENTS = 650;
 const BANK_ACCOUNT = 4;
 
@@ -59,8 +58,7 @@ export function useSettleLoan() {
   const [openModal, setOpenModal] = useState(false);
   const [smallTitle, setSmallTitle] = useState('');
   const [payeeRows, setPayeeRows] = useState<PayeeRow[]>([]);
-  const [copyFeedback, setCopyFeedback] = useState('');
-  const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { copyFeedback, copyToClipboard } = useCopyFeedback();
 
   const loadSettleLoanPage = useCallback(async (record: LoanDetails, payer: UserType | null) => {
     try {
@@ -85,13 +83,6 @@ export function useSettleLoan() {
   useEffect(() => {
     afterCommit(() => loadSettleLoanPage(loanDetails, userType));
   }, [loanDetails, userType, loadSettleLoanPage]);
-
-  useEffect(
-    () => () => {
-      if (copyTimer.current) clearTimeout(copyTimer.current);
-    },
-    [],
-  );
 
   const selectPaymentMethod = (value: SettleOptionValue) => {
     setPaymentId(value.paymentId);
@@ -130,28 +121,7 @@ export function useSettleLoan() {
   };
 
   const navigateTo = (name: SettleNavigationTarget) => {
-    const params: PaymentScreenParams = {
-      currentBalance: loanDetails.currentBalance,
-      arreasValue: loanDetails.arreasValue,
-      arreasTitle: loanDetails.arreasTitle,
-      arreasColor: loanDetails.arreasColor,
-      pageCase: loanDetails.arreasCase,
-      regularPaymentAmount: loanDetails.RegularPaymentAmount,
-      paymentsMethod1_2: loanDetails.paymentsMethod1_2,
-      paymentsMethod4: loanDetails.paymentsMethod4,
-      loanbookId: pageLoanbookId,
-    };
-    navigation.navigate(name, params);
-  };
-
-  const copyToClipboard = (label: string, value: string) => {
-    if (copyTimer.current) clearTimeout(copyTimer.current);
-    setCopyFeedback(`✓ ${label} Copied`);
-    copyText(value);
-    copyTimer.current = setTimeout(() => {
-      copyTimer.current = null;
-      setCopyFeedback('');
-    }, COPY_FEEDBACK_MS);
+    navigation.navigate(name, loanScreenParams(loanDetails, pageLoanbookId));
   };
 
   const row = (index: number) => payeeRows[index] ?? EMPTY_ROW;

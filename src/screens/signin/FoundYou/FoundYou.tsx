@@ -16,20 +16,7 @@ import { formatPhoneNumber } from '../../../utils';
 import { useFoundYou } from './useFoundYou';
 
 export function FoundYou() {
-  const {
-    phone,
-    code,
-    codeError,
-    serverError,
-    disabled,
-    busy,
-    inputRef,
-    provider,
-    handleCode,
-    verifyCode,
-    handleResendCode,
-    blurField,
-  } = useFoundYou();
+  const found = useFoundYou();
   const headerHeight = useHeaderHeight();
 
   return (
@@ -38,43 +25,43 @@ export function FoundYou() {
       <Pressable
         accessible={false}
         style={[styles.content, { paddingTop: headerHeight }]}
-        onPress={blurField}
+        onPress={found.blurField}
       >
         <Section style={styles.titleBlock}>
           <Title>Great, we found you</Title>
         </Section>
         <DefaultText style={styles.serverErrorBox} textStyle={styles.serverError}>
-          {serverError}
+          {found.serverError}
         </DefaultText>
         <DefaultText style={styles.paragraph}>
-          {`A code has been sent to: \n${formatPhoneNumber(phone)} please enter it below.`}
+          {`A code has been sent to: \n${formatPhoneNumber(found.phone)} please enter it below.`}
         </DefaultText>
         <Input
           title=""
-          innerRef={inputRef}
-          value={code}
+          innerRef={found.inputRef}
+          value={found.code}
           placeholder="Code"
           keyboardType="numeric"
-          maxLength={provider === 'Vonage' ? 4 : 6}
+          maxLength={found.provider === 'Vonage' ? 4 : 6}
           returnKeyType="done"
-          error={codeError}
+          error={found.codeError}
           errorMessage="Invalid code"
-          onChangeText={handleCode}
-          onSubmitEditing={verifyCode}
+          onChangeText={found.handleCode}
+          onSubmitEditing={found.verifyCode}
         />
         <DefaultText style={styles.paragraph}>
           {'It may take a minute to receive your code. Didn’t get a code? '}
-          <TextRun accessibilityRole="link" style={styles.link} onPress={handleResendCode}>
+          <TextRun accessibilityRole="link" style={styles.link} onPress={found.handleResendCode}>
             Resend Code
           </TextRun>
         </DefaultText>
       </Pressable>
       <View style={styles.bottom}>
-        <Button disabled={disabled} block={busy} onPress={verifyCode}>
+        <Button disabled={found.disabled} block={found.busy} onPress={found.verifyCode}>
           Submit Code
         </Button>
       </View>
-      {busy && <Spinner />}
+      {found.busy && <Spinner />}
     </View>
   );
 }

@@ -16,72 +16,55 @@ import { colors, family, normalize, normalizeHeight } from '../../../theme';
 import { useLoanLookup } from './useLoanLookup';
 
 export function LoanLookup() {
-  const {
-    dateOfBirth,
-    phoneNumber,
-    dateOfBirthError,
-    dateOfBirthMessage,
-    phoneError,
-    serverError,
-    busy,
-    error,
-    dateOfBirthRef,
-    phoneNumberRef,
-    screenRef,
-    handleDateOfBirth,
-    handlePhoneNumber,
-    onBlurDateOfBirth,
-    handleSendCode,
-    blurFields,
-  } = useLoanLookup();
+  const lookup = useLoanLookup();
   const headerHeight = useHeaderHeight();
 
   return (
     <View style={styles.screen}>
       <CustomStatusBar backgroundColor={colors.darkBlue} barStyle="light-content" />
-      <KeyboardAvoidingContainer innerRef={screenRef}>
+      <KeyboardAvoidingContainer innerRef={lookup.screenRef}>
         <Pressable
           accessible={false}
           style={[styles.content, { paddingTop: headerHeight }]}
-          onPress={blurFields}
+          onPress={lookup.blurFields}
         >
           <Section style={styles.titleBlock}>
             <Title>We need to find you</Title>
           </Section>
           <DefaultText style={styles.serverErrorBox} textStyle={styles.serverError}>
-            {serverError}
+            {lookup.serverError}
           </DefaultText>
           <DefaultText style={styles.intro}>
             Enter your Date of Birth and Mobile number below.
           </DefaultText>
           <Input
             title=""
-            innerRef={dateOfBirthRef}
-            screenRef={screenRef}
-            value={dateOfBirth}
+            innerRef={lookup.dateOfBirthRef}
+            screenRef={lookup.screenRef}
+            value={lookup.dateOfBirth}
             placeholder="MM-DD-YYYY"
             keyboardType="numeric"
             maxLength={10}
             returnKeyType="next"
-            error={dateOfBirthError}
-            errorMessage={dateOfBirthMessage}
-            onChangeText={handleDateOfBirth}
-            onBlur={onBlurDateOfBirth}
-            onSubmitEditing={() => phoneNumberRef.current?.focus()}
+            error={lookup.dateOfBirthError}
+            errorMessage={lookup.dateOfBirthMessage}
+            onChangeText={lookup.handleDateOfBirth}
+            onBlur={lookup.onBlurDateOfBirth}
+            onSubmitEditing={() => lookup.phoneNumberRef.current?.focus()}
           />
           <Input
             title=""
-            innerRef={phoneNumberRef}
-            screenRef={screenRef}
-            value={phoneNumber}
+            innerRef={lookup.phoneNumberRef}
+            screenRef={lookup.screenRef}
+            value={lookup.phoneNumber}
             placeholder="(XXX) XXX-XXXX"
             keyboardType="numeric"
             maxLength={14}
             returnKeyType="done"
-            error={phoneError}
+            error={lookup.phoneError}
             errorMessage="Invalid Phone Number"
-            onChangeText={handlePhoneNumber}
-            onSubmitEditing={blurFields}
+            onChangeText={lookup.handlePhoneNumber}
+            onSubmitEditing={lookup.blurFields}
           />
           <View style={styles.safety}>
             <PadlockOutlineIcon />
@@ -92,11 +75,11 @@ export function LoanLookup() {
         </Pressable>
       </KeyboardAvoidingContainer>
       <View style={styles.bottom}>
-        <Button disabled={error} block={busy} onPress={handleSendCode}>
+        <Button disabled={lookup.error} block={lookup.busy} onPress={lookup.handleSendCode}>
           Find me
         </Button>
       </View>
-      {busy && <Spinner />}
+      {lookup.busy && <Spinner />}
     </View>
   );
 }

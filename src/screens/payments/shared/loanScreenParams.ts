@@ -1,0 +1,20 @@
+import type { PaymentScreenParams } from '../../../navigation/params';
+import type { LoanDetails } from '../../../store/loanSlice';
+
+/** The loan context, as the stored record holds it, for the next payment screen. */
+export function loanScreenParams(
+  loanDetails: LoanDetails,
+  loanbookId: string,
+): PaymentScreenParams {
+  return {
+    currentBalance: loanDetails.currentBalance,
+    arreasValue: loanDetails.arreasValue,
+    arreasTitle: loanDetails.arreasTitle,
+    arreasColor: loanDetails.arreasColor,
+    pageCase: loanDetails.arreasCase,
+    regularPaymentAmount: loanDetails.RegularPaymentAmount,
+    paymentsMethod1_2: loanDetails.paymentsMethod1_2,
+    paymentsMethod4: loanDetails.paymentsMethod4,
+    loanbookId,
+  };
+}
