@@ -56,6 +56,12 @@ describe('caseGeneratorPayments', () => {
       expected: [4, '$120.00', 'Amount in Credit', 'green'],
     },
     {
+      name: 'a half cent rounds as its text: $6.50 is short of $6.51',
+      arrears: -6.505,
+      payment: 6.51,
+      expected: [3, '$6.50', 'Amount in Credit', 'green'],
+    },
+    {
       name: 'a cent short of one payment',
       arrears: -119.99,
       payment: 120,

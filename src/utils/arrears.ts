@@ -1,5 +1,3 @@
-import { toCents } from './money';
-
 /** The lender's tolerance: the smallest payable amount and the band around zero. */
 export const lenderThreshold = 6.5;
 
@@ -34,7 +32,9 @@ export function caseGeneratorPayments(
       textColor: 'green',
     };
   }
-  const lessThanOnePayment = toCents(Math.abs(arrears)) < toCents(paymentAmount ?? NaN);
+  // Rounded as the value text is: a half cent goes the way its shown text does.
+  const lessThanOnePayment =
+    Number(Math.abs(arrears).toFixed(2)) < Number(Number(paymentAmount ?? NaN).toFixed(2));
   return {
     case: lessThanOnePayment ? 3 : 4,
     title: 'Amount in Credit',
