@@ -190,7 +190,7 @@ describe('the deep-link follow', () => {
     ${'a route with a sub-page'}       | ${'Payments/ChangeDateMenu'} | ${'BW'}  | ${'100001'} | ${'Payments'}   | ${'ChangeDateMenu'}
     ${'a route without one'}           | ${'Statements'}              | ${'BW'}  | ${'100001'} | ${'Statements'} | ${undefined}
     ${'the Top Up hub for a borrower'} | ${'TopUpsHub'}               | ${'BW'}  | ${'100010'} | ${'TopUpsHub'}  | ${undefined}
-    ${'the Top Up hub for a cosigner'} | ${'TopUpsHub'}               | ${'GT'}  | ${'100015'} | ${'TopUpsHub'}  | ${undefined}
+    ${'the Top Up hub for a cosigner'} | ${'TopUpsHub'}               | ${'GT'}  | ${'100015'} | ${'Dashboard'}  | ${undefined}
   `('$name', async ({ link, userType, loanId, route, subPage }) => {
     const { store, navigation } = signIn({ loanId, userType, deeplinkScreen: link });
     await waitFor(() => expect(store.getState().auth.deeplinkScreen).toBe('Dashboard'));

@@ -244,8 +244,9 @@ export function useDashboard(navigation: Navigation) {
       if (pendingLink !== 'Dashboard') {
         dispatch(setDeepLinkScreen('Dashboard'));
         const [route, subPage] = pendingLink.split('/');
-        // A link opens its route for either user type, the Top Up hub included.
-        if (route) {
+        // The banner never offers top-ups to a cosigner; a link does not either.
+        const isAllowed = route !== 'TopUpsHub' || userType === 'BW';
+        if (route && isAllowed) {
           const params: PaymentScreenParams = {
             currentBalance: shown.currentBalance,
             arreasValue: shown.arreasValue,
