@@ -25,6 +25,8 @@ export function DrawerNavigation() {
         headerStyle: { backgroundColor: colors.darkBlue },
         headerTintColor: colors.white,
         headerTitleAlign: 'center',
+        // The header draws its own text, which the app-wide text defaults do not reach.
+        headerTitleAllowFontScaling: false,
         headerLeft: ({ tintColor }) => (
           <HeaderBackButton
             tintColor={tintColor}

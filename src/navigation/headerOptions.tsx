@@ -31,6 +31,8 @@ export const defaultStackOptions = ({
   headerStyle: { backgroundColor: colors.darkBlue },
   headerTintColor: colors.white,
   headerTitleAlign: 'center',
+  // The header draws its own text, which the app-wide text defaults do not reach.
+  headerTitleAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
   headerRight: burgerButton(navigation),
 });
