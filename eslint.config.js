@@ -18,7 +18,6 @@ module.exports = defineConfig([
     // Screens and the app frame draw with the design system: themed text and inputs,
     // palette tokens. src/theme and src/components may use the primitives.
     files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
-    ignores: ['src/app/appEntry.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

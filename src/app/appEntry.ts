@@ -1,17 +1,14 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { AppRegistry, Text, TextInput } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { appConfig } from './appConfig';
 
-type WithDefaultProps = { defaultProps?: { allowFontScaling?: boolean } };
-
+// Type sizes are the design's own, so text ignores the system font scale. React 19
+// no longer applies `defaultProps` to function components such as `Text`, so the
+// text and input widgets and the navigators' headers each turn scaling off.
 export function appEntry(): void {
-  // Type sizes are the design's own: the system font scale is ignored everywhere.
-  for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
-    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
-  }
   AppRegistry.registerComponent(appConfig.name, () => App);
   // Expo's native shell and the web build start the component registered as "main".
   registerRootComponent(App);

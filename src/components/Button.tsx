@@ -49,7 +49,11 @@ export function Button({
       ]}
     >
       {icon}
-      {hasLabel && <Text style={[styles.label, styleText]}>{children}</Text>}
+      {hasLabel && (
+        <Text allowFontScaling={false} style={[styles.label, styleText]}>
+          {children}
+        </Text>
+      )}
     </Pressable>
   );
 }

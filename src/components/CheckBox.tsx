@@ -36,7 +36,11 @@ export function CheckBox({
         style={[styles.box, outButtonStyle, show && styles.ticked, show && styleSelected]}
         onPress={onPress}
       >
-        {show && <Text style={[styles.tick, innerButtonStyle]}>✓</Text>}
+        {show && (
+          <Text allowFontScaling={false} style={[styles.tick, innerButtonStyle]}>
+            ✓
+          </Text>
+        )}
       </TouchableOpacity>
     </View>
   );

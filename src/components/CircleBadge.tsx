@@ -20,7 +20,9 @@ export type CircleBadgeProps = {
 export function CircleBadge({ children, style, styleText }: CircleBadgeProps) {
   return (
     <View style={[styles.circle, style]}>
-      <Text style={[styles.text, styleText]}>{children}</Text>
+      <Text allowFontScaling={false} style={[styles.text, styleText]}>
+        {children}
+      </Text>
     </View>
   );
 }

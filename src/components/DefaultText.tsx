@@ -21,7 +21,7 @@ function renderBoldMarkup(children: ReactNode): ReactNode {
   if (typeof children !== 'string') return children;
   return splitMarkup(children, BOLD_MARKER).map((run, index) =>
     run.isMarked ? (
-      <Text key={index} style={styles.bold}>
+      <Text allowFontScaling={false} key={index} style={styles.bold}>
         {run.text}
       </Text>
     ) : (
@@ -33,7 +33,9 @@ function renderBoldMarkup(children: ReactNode): ReactNode {
 export function DefaultText({ children, style, textStyle }: DefaultTextProps) {
   return (
     <View style={[styles.box, style]}>
-      <Text style={[styles.text, textStyle]}>{renderBoldMarkup(children)}</Text>
+      <Text allowFontScaling={false} style={[styles.text, textStyle]}>
+        {renderBoldMarkup(children)}
+      </Text>
     </View>
   );
 }

@@ -99,10 +99,14 @@ export function Dropdown<Value = unknown>({
         style={[styles.select, selectStyle]}
         onPress={boxPressHandler}
       >
-        <Text style={[styles.boxText, displaySmallTextStyle, displayTextstyle]} numberOfLines={1}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.boxText, displaySmallTextStyle, displayTextstyle]}
+          numberOfLines={1}
+        >
           {splitMarkup(boxText, SIZE_MARKER).map((run, index) =>
             run.isMarked ? (
-              <Text key={index} style={styles.boxSmallText}>
+              <Text allowFontScaling={false} key={index} style={styles.boxSmallText}>
                 {run.text}
               </Text>
             ) : (
@@ -118,7 +122,11 @@ export function Dropdown<Value = unknown>({
         </TouchableWithoutFeedback>
         <View testID="dropdown-list" style={[styles.list, dropdownStyle, listPosition]}>
           <ScrollView showsVerticalScrollIndicator>
-            {!!title && <Text style={[styles.optionText, styles.title]}>{title}</Text>}
+            {!!title && (
+              <Text allowFontScaling={false} style={[styles.optionText, styles.title]}>
+                {title}
+              </Text>
+            )}
             {options.map((option, index) => (
               <TouchableOpacity
                 // Values need not be distinct: entries are told apart by position.
@@ -127,7 +135,9 @@ export function Dropdown<Value = unknown>({
                 style={styles.option}
                 onPress={() => pickHandler(option)}
               >
-                <Text style={styles.optionText}>{withoutSizeMarkers(option.label)}</Text>
+                <Text allowFontScaling={false} style={styles.optionText}>
+                  {withoutSizeMarkers(option.label)}
+                </Text>
               </TouchableOpacity>
             ))}
           </ScrollView>

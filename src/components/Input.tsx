@@ -116,6 +116,7 @@ export function Input({
       )}
       <View>
         <TextInput
+          allowFontScaling={false}
           ref={innerRef}
           style={[styles.field, style, isFocused && styles.focused, error && styles.inError]}
           value={value}

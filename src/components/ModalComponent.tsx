@@ -43,7 +43,9 @@ export function ModalComponent({
     <ModalBase showModal={showModal} modalStyle={modalStyle} closeModal={closeModal}>
       {showCloseButton && (
         <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={closeModal}>
-          <Text style={styles.closeText}>x</Text>
+          <Text allowFontScaling={false} style={styles.closeText}>
+            x
+          </Text>
         </TouchableOpacity>
       )}
       {children}

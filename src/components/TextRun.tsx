@@ -5,5 +5,5 @@ import { Text, type TextProps } from 'react-native';
  * It inherits the paragraph's look; screens use it in place of the raw primitive.
  */
 export function TextRun(props: TextProps) {
-  return <Text {...props} />;
+  return <Text allowFontScaling={false} {...props} />;
 }

@@ -19,7 +19,7 @@ export type TitleProps = {
 export function Title({ children, style, textStyle }: TitleProps) {
   return (
     <View style={[styles.box, style]}>
-      <Text accessibilityRole="header" style={[styles.text, textStyle]}>
+      <Text allowFontScaling={false} accessibilityRole="header" style={[styles.text, textStyle]}>
         {children}
       </Text>
     </View>

@@ -27,14 +27,29 @@ export function formatTextSize(
   scale: (designSize: number) => number,
 ): ReactElement[] {
   const { before, marked, after } = splitSizeMarkup(text);
-  if (marked === null) return [<Text key="plain">{text}</Text>];
+  if (marked === null)
+    return [
+      <Text allowFontScaling={false} key="plain">
+        {text}
+      </Text>,
+    ];
   const pieces: ReactElement[] = [];
-  if (before !== '') pieces.push(<Text key="before">{before}</Text>);
+  if (before !== '')
+    pieces.push(
+      <Text allowFontScaling={false} key="before">
+        {before}
+      </Text>,
+    );
   pieces.push(
-    <Text key="marked" style={{ fontSize: scale(size) }}>
+    <Text allowFontScaling={false} key="marked" style={{ fontSize: scale(size) }}>
       {marked}
     </Text>,
   );
-  if (after !== '') pieces.push(<Text key="after">{after}</Text>);
+  if (after !== '')
+    pieces.push(
+      <Text allowFontScaling={false} key="after">
+        {after}
+      </Text>,
+    );
   return pieces;
 }
