@@ -220,7 +220,19 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
 
       if (prefix === '__sandbox') return handleControl(state, req, res, rest, body);
 
-      if (prefix === 'ipecho') return send(res, 200, { ip: state.switches.publicIp });
+      if (prefix === 'ipecho') {
+        state.record({
+          service: prefix,
+          operation: 'ipecho',
+          method: req.method,
+          path: rawPath,
+          query: rawQuery,
+          headers: req.headers,
+          body,
+        });
+        if (await applyFault(state, 'ipecho', res, req)) return;
+        return send(res, 200, { ip: state.switches.publicIp });
+      }
 
       const page = pages.find(
         (p) =>

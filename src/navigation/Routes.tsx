@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
@@ -51,9 +50,7 @@ export function Routes() {
       const address = ip ?? (await getPublicIP());
       if (address) dispatch(setIpAddress(address));
     };
-    NetInfo.fetch()
-      .then((state) => lookUp(connectionIpAddress(state)))
-      .catch(() => {});
+    // The network information calls back at once with the current state, then on each change.
     return watchNetwork((state) => void lookUp(connectionIpAddress(state)));
   }, [dispatch]);
 

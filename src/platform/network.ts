@@ -6,7 +6,7 @@ export function connectionIpAddress(state: NetInfoState): string | null {
   return details?.ipAddress || null;
 }
 
-/** Calls back with each change of the network state, the current one first. */
+/** Calls back with the current network state at once, then with each change. */
 export function watchNetwork(listener: (state: NetInfoState) => void): () => void {
   return NetInfo.addEventListener(listener);
 }

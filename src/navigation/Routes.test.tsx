@@ -1,0 +1,41 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { waitFor } from '@testing-library/react-native';
+
+import { renderWithStore } from '../../jest/renderWithStore';
+import { sandbox } from '../../jest/sandbox';
+import { Routes } from './Routes';
+
+jest.mock('./UserOff', () => ({ UserOff: () => null }));
+
+type Listener = (state: NetInfoState) => void;
+
+function reportNetwork(details: { ipAddress?: string } | null) {
+  const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0] as Listener;
+  listener({ type: 'wifi', isConnected: true, details } as unknown as NetInfoState);
+}
+
+const echoRequests = async () =>
+  (await sandbox.journal()).filter((entry) => entry.service === 'ipecho');
+
+beforeEach(() => sandbox.reset());
+
+describe('public address', () => {
+  test('an address the connection reports is stored and the echo is not asked', async () => {
+    const { store } = renderWithStore(<Routes />);
+    reportNetwork({ ipAddress: '192.168.1.20' });
+    await waitFor(() => expect(store.getState().network.ipAddress).toBe('192.168.1.20'));
+    expect(await echoRequests()).toHaveLength(0);
+  });
+
+  test('without one, the echo service gives it; a failed echo leaves it as it was', async () => {
+    const { store } = renderWithStore(<Routes />);
+    reportNetwork(null);
+    await waitFor(() => expect(store.getState().network.ipAddress).toBe('203.0.113.7'));
+
+    await sandbox.switches({ publicIp: '198.51.100.9' });
+    await sandbox.fault({ operation: 'ipecho', mode: 'drop' });
+    reportNetwork({});
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(store.getState().network.ipAddress).toBe('203.0.113.7');
+  });
+});
