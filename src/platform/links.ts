@@ -14,3 +14,8 @@ export function addUrlListener(listener: (url: string) => void): () => void {
 export function openUrl(url: string): Promise<void> {
   return Linking.openURL(url);
 }
+
+/** Whether some app on the device (the browser included) handles the address. */
+export function canOpenUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}

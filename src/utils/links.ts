@@ -1,5 +1,5 @@
 import { Toast } from '../components/Toast';
-import { canOpenUrl, openUrl } from '../platform/linking';
+import { canOpenUrl, openUrl } from '../platform/links';
 
 /** Hands an address to the browser or the app that handles it; never fails to the caller. */
 export async function handleRedirectLink(url: string): Promise<void> {
