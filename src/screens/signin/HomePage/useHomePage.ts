@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import type { UserOffParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
-import { promptDeviceOwner } from '../../../platform/deviceOwnerPrompt';
+import { promptDeviceOwner } from '../../../platform/biometrics';
 import { loanbookApi } from '../../../services/loanbookApi';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { useAppDispatch } from '../../../store/hooks';

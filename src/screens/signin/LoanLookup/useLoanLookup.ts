@@ -5,7 +5,7 @@ import { Keyboard, type ScrollView } from 'react-native';
 
 import type { UserOffParamList } from '../../../navigation/types';
 import { getDeviceId } from '../../../platform/deviceInfo';
-import { hasDeviceOwnerPrompt, promptDeviceOwner } from '../../../platform/deviceOwnerPrompt';
+import { hasDeviceOwnerPrompt, promptDeviceOwner } from '../../../platform/biometrics';
 import { loanbookApi } from '../../../services/loanbookApi';
 import { useAppDispatch } from '../../../store/hooks';
 import {
