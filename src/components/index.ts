@@ -6,6 +6,14 @@ export { Card, type CardProps } from './Card';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { CircleBadge, type CircleBadgeProps } from './CircleBadge';
 export { CustomStatusBar, type CustomStatusBarProps } from './CustomStatusBar';
+export {
+  DollarArrowUpDarkIcon,
+  DollarArrowUpIcon,
+  DollarCircleIcon,
+  GiftIcon,
+  GreenTickIcon,
+  ReceiptIcon,
+} from './dashboardDrawings';
 export { DataCell, type DataCellProps } from './DataCell';
 export { DefaultText, type DefaultTextProps } from './DefaultText';
 export { Dropdown, type DropdownOption, type DropdownProps } from './Dropdown';
@@ -24,6 +32,7 @@ export {
 export { BOLD_MARKER, SIZE_MARKER, splitMarkup, type MarkupRun } from './markup';
 export { ModalBase, type ModalBaseProps } from './ModalBase';
 export { ModalComponent, type ModalComponentProps } from './ModalComponent';
+export { Row, type RowProps } from './Row';
 export { Section, type SectionProps } from './Section';
 export { Spinner } from './Spinner';
 export { TextRun } from './TextRun';

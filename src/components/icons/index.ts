@@ -3,6 +3,7 @@ export { BurgerIcon } from './BurgerIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronRightIcon, type ChevronRightIconProps } from './ChevronRightIcon';
 export { ChevronUpIcon } from './ChevronUpIcon';
+export { CopyIcon } from './CopyIcon';
 export { CrossCircleIcon } from './CrossCircleIcon';
 export { DropdownArrowIcon } from './DropdownArrowIcon';
 export { GavelIcon } from './GavelIcon';

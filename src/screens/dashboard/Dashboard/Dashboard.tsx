@@ -10,8 +10,10 @@ import {
   Spinner,
   Title,
   WarningIcon,
+  DollarCircleIcon,
+  GiftIcon,
+  ReceiptIcon,
 } from '../../../components';
-import { DollarCircleIcon, GiftIcon, ReceiptIcon } from '../../../components/dashboardDrawings';
 import type { StackParamList } from '../../../navigation/types';
 import { colors, normalize, size } from '../../../theme';
 import {

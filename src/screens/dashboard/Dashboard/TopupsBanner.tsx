@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BellAnimation, CircleBadge, DefaultText } from '../../../components';
 import {
+  BellAnimation,
+  CircleBadge,
+  DefaultText,
   DollarArrowUpDarkIcon,
   DollarArrowUpIcon,
   GiftIcon,
-} from '../../../components/dashboardDrawings';
+} from '../../../components';
 import { colors, family, normalize } from '../../../theme';
 import type { TopupBannerType } from '../../../utils';
 import type { TopupsBannerLook } from './bannerGenerator';

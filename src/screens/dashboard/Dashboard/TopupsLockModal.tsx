@@ -1,8 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DefaultText, ModalComponent } from '../../../components';
-import { GreenTickIcon } from '../../../components/dashboardDrawings';
+import { DefaultText, ModalComponent, GreenTickIcon } from '../../../components';
 import type { PaymentHistoryDto } from '../../../services/loanbookRecords';
 import { colors, family, normalize, size } from '../../../theme';
 import { checkDatesAreOnSameMonth, formatDateToMMDD, getShortMonth } from '../../../utils';

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CopyIcon } from '../../../components/icons/CopyIcon';
-import { Row } from '../../../components/Row';
+import { CopyIcon, Row } from '../../../components';
 import { normalize } from '../../../theme';
 
 type PayeeRowViewProps = {
