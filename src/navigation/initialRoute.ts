@@ -1,7 +1,5 @@
 import type { LoanDetails } from '../store/loanSlice';
-import { checkCurrentDateIsAtLeastNDaysBefore } from '../utils';
-
-const cents = (value: number) => Math.round(value * 100);
+import { checkCurrentDateIsAtLeastNDaysBefore, toCents } from '../utils';
 
 /**
  * The signed-in stack opens on the birthday page within 15 days after this year's
@@ -21,6 +19,6 @@ export function chooseInitialRoute(
   const isAmountOk =
     typeof arreas === 'number' &&
     typeof NextPaymentAmout === 'number' &&
-    cents(arreas) <= cents(NextPaymentAmout);
+    toCents(arreas) <= toCents(NextPaymentAmout);
   return isInWindow && isAmountOk ? 'BirthDay' : 'Dashboard';
 }

@@ -25,6 +25,7 @@ import {
   type ArrearsCase,
   type CaseBannerCode,
   type TopupBannerType,
+  toCents,
 } from '../../utils';
 
 export type LoanAnswers = {
@@ -116,8 +117,6 @@ export type LoanState = {
 const NO_DEFAULT = 'No Default Payment Method';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const cents = (amount: number) => Math.round(amount * 100);
-
 function requireList<T>(list: T[] | undefined, what: string): T[] {
   if (!Array.isArray(list)) throw new Error(`Loan summary without ${what}`);
   return list;
@@ -180,8 +179,8 @@ export function deriveLoanState(
   );
 
   // In credit: the credit covers the next payment, compared in cents.
-  const credit = cents(-arrears);
-  const next = cents(nextAmount);
+  const credit = toCents(-arrears);
+  const next = toCents(nextAmount);
   const isInCredit = rules.creditEqualCounts ? credit >= next : credit > next;
   const hasCreditFlag = rules.creditFlagOnEitherParty
     ? checkAnyActiveFlag(borrowerFlags, 394) || checkAnyActiveFlag(cosignerFlags, 394)

@@ -9,6 +9,7 @@ import { globalStorage, StorageKeys } from '../../storage/globalStorage';
 import type { UserType } from '../../store/authSlice';
 import { setLoanDetails, type LoanDetails } from '../../store/loanSlice';
 import type { AppDispatch } from '../../store/store';
+import { toCents } from '../../utils';
 
 /** The largest amount one take-payment request carries, in cents. */
 export const PAYMENT_CHUNK_LIMIT_CENTS = 500_000;
@@ -19,7 +20,6 @@ export const PAYMENT_SUCCESS_TITLE = 'Payment Successful';
 export const PAYMENT_FAILURE_TITLE = 'Payment unsuccessful';
 export const PAYMENT_FAILURE_TEXT = 'Please try again later.';
 
-const centsOf = (dollars: number) => Math.round(dollars * 100);
 const dollarsOf = (cents: number) => cents / 100;
 
 /**
@@ -27,7 +27,7 @@ const dollarsOf = (cents: number) => cents / 100;
  * Worked in cents, so 5,000.01 leaves exactly 0.01 and the chunks add up to the amount.
  */
 export function buildChunks(amount: number): number[] {
-  const total = centsOf(amount);
+  const total = toCents(amount);
   if (!(total > 0)) return [];
   const count = Math.ceil(total / PAYMENT_CHUNK_LIMIT_CENTS);
   const last = total - PAYMENT_CHUNK_LIMIT_CENTS * (count - 1);
@@ -35,7 +35,7 @@ export function buildChunks(amount: number): number[] {
 }
 
 const isFullChunk = (chunk: number | undefined) =>
-  chunk !== undefined && centsOf(chunk) === PAYMENT_CHUNK_LIMIT_CENTS;
+  chunk !== undefined && toCents(chunk) === PAYMENT_CHUNK_LIMIT_CENTS;
 
 /** The six fields the run stores from a fresh summary; the rest waits for a full record. */
 export function summaryFields(answer: unknown): LoanDetails {
@@ -157,8 +157,8 @@ export async function runPayment(input: PaymentRunInput, deps: PaymentRunDeps): 
       } catch (error) {
         console.log('payment run: recording the taken chunks failed', error);
       }
-      const takenCents = taken.reduce((sum, chunk) => sum + centsOf(chunk), 0);
-      failure.text2 = partialPaymentText(takenCents, centsOf(input.amount));
+      const takenCents = taken.reduce((sum, chunk) => sum + toCents(chunk), 0);
+      failure.text2 = partialPaymentText(takenCents, toCents(input.amount));
     }
     deps.openResult(failure);
     return;

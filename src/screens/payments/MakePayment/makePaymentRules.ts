@@ -8,6 +8,7 @@ import {
   formatCurrencyToNumber,
   lenderThreshold,
   validateAmount,
+  toCents,
 } from '../../../utils';
 
 export type PaymentKind = '' | 'Card' | 'ACH' | 'Bill Pay' | 'Bank Transfer';
@@ -29,14 +30,12 @@ export type PaymentOptionValue = PaymentChoice | '' | typeof BANK_PLACEHOLDER_VA
 
 export type PaymentOption = { label: string; value: PaymentOptionValue };
 
-export const cents = (dollars: number) => Math.round(dollars * 100);
-
 /** The amount field as a number, rounded to cents. */
-export const amountOf = (text: string) => cents(formatCurrencyToNumber(text)) / 100;
+export const amountOf = (text: string) => toCents(formatCurrencyToNumber(text)) / 100;
 
 /** Whole dollars above `multiple` × R, worked in cents so 3 × 100 stays 300. */
 const ceilTimes = (multiple: number, regular: number, plus = 0) =>
-  Math.ceil((multiple * cents(regular) + cents(plus)) / 100);
+  Math.ceil((multiple * toCents(regular) + toCents(plus)) / 100);
 
 export function paymentMethodHandler(code: string | number | undefined): {
   paymentMethod: string;
@@ -110,8 +109,8 @@ export const INVALID_AMOUNT_MESSAGE = 'Invalid amount';
 export const REQUIRED_MESSAGE = 'Amount is required';
 
 const isAbove = (amount: number, limit: number | undefined) =>
-  limit !== undefined && cents(amount) > cents(limit);
-const isBelow = (amount: number, limit: number) => cents(amount) < cents(limit);
+  limit !== undefined && toCents(amount) > toCents(limit);
+const isBelow = (amount: number, limit: number) => toCents(amount) < toCents(limit);
 
 /** The upper limits, in the order the messages take them; '' when the amount is within both. */
 function upperLimitMessage(amount: number, context: LimitContext): string {
@@ -251,12 +250,12 @@ export function buttonDecision(input: {
   regularPaymentAmount: number;
 }): 'settleLoan' | 'credit' | 'pay' {
   const { amount } = input;
-  if (cents(input.routeCurrentBalance) - cents(amount) < cents(lenderThreshold))
+  if (toCents(input.routeCurrentBalance) - toCents(amount) < toCents(lenderThreshold))
     return 'settleLoan';
   if (
     input.pageId === 3 ||
     input.storedArreas === undefined ||
-    cents(input.storedArreas) - cents(amount) > -2 * cents(input.regularPaymentAmount)
+    toCents(input.storedArreas) - toCents(amount) > -2 * toCents(input.regularPaymentAmount)
   )
     return 'pay';
   return 'credit';
