@@ -36,13 +36,15 @@ function buildSettings(env) {
   const servicingOrigin = origin.replace('://127.0.0.1', '://localhost');
   const pick = (name, fallback) => env[name] ?? fallback;
 
+  const servicingSiteUrl = pick('FENDRAL_SERVICING_SITE_URL', `${servicingOrigin}/servicing`);
+
   return {
     sandboxOrigin: origin,
     storePageUrl: pick('FENDRAL_STORE_PAGE_URL', `${origin}/store/fendral-credit`),
     analyticsProjectId: pick('FENDRAL_ANALYTICS_PROJECT_ID', 'fc0demo001'),
     deviceStoreId: pick('FENDRAL_DEVICE_STORE_ID', 'fendral-credit-store'),
     deviceStoreKey: pick('FENDRAL_DEVICE_STORE_KEY', '0123456789abcdef0123456789abcdef01234567'),
-    servicingSiteUrl: pick('FENDRAL_SERVICING_SITE_URL', `${servicingOrigin}/servicing`),
+    servicingSiteUrl,
     deploymentHost: pick('FENDRAL_DEPLOYMENT_HOST', 'app.fendralcredit.test'),
     ipEchoUrl: pick('FENDRAL_IP_ECHO_URL', `${origin}/ipecho`),
     publicSiteUrl: pick('FENDRAL_PUBLIC_SITE_URL', `${origin}/site`),
@@ -50,7 +52,8 @@ function buildSettings(env) {
       loanAccount: pick('FENDRAL_LOAN_ACCOUNT_URL', `${origin}/loanbook`),
       communications: pick('FENDRAL_COMMUNICATIONS_URL', `${origin}/comms`),
       linkShortener: pick('FENDRAL_LINK_SHORTENER_URL', `${origin}/shortener`),
-      servicingSite: pick('FENDRAL_SERVICING_URL', `${servicingOrigin}/servicing`),
+      // One site: its pages, links and page decision share an address unless set apart.
+      servicingSite: pick('FENDRAL_SERVICING_URL', servicingSiteUrl),
       payments: pick('FENDRAL_PAYMENTS_URL', `${origin}/payments`),
       applications: pick('FENDRAL_APPLICATIONS_URL', `${origin}/applications`),
       applicantCheck: pick('FENDRAL_APPLICANT_CHECK_URL', `${origin}/vettor`),
