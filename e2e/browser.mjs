@@ -30,8 +30,35 @@ export async function openBrowser() {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await newPhone(browser);
   return { browser, context };
+}
+
+/** A phone as a person holds it: each call is a fresh device with an empty store. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+};
+
+export const newPhone = (browser, options = {}) => browser.newContext({ ...PHONE, ...options });
+
+/** Taps the field and types the text key by key, as a person does. */
+export async function typeInto(locator, text) {
+  await locator.tap();
+  await locator.pressSequentially(text, { delay: 15 });
+}
+
+/** Fails when the page is wider than the phone's screen (the browser would zoom out). */
+export async function expectNoOverflow(page, where = '') {
+  const { documentWidth, windowWidth } = await page.evaluate(() => ({
+    documentWidth: document.documentElement.scrollWidth,
+    windowWidth: window.innerWidth,
+  }));
+  if (documentWidth !== windowWidth) {
+    throw new Error(`${where}: the page is ${documentWidth}px wide on a ${windowWidth}px screen`);
+  }
 }
 
 export async function control(method, path, body) {

@@ -4,6 +4,8 @@ type Fault = {
   mode: 'json500' | 'html502' | 'empty204' | 'drop' | 'delay';
   ms?: number;
   times?: number;
+  /** Calls let through before the fault applies: 1 fails the second call. */
+  skip?: number;
 };
 
 export type JournalEntry = {

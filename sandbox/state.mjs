@@ -25,13 +25,20 @@ export function createState() {
       state.journal.push(kept);
       return kept;
     },
-    /** fault: { operation, mode: 'json500'|'html502'|'empty204'|'drop'|'delay', ms?, times? } */
+    /**
+     * fault: { operation, mode: 'json500'|'html502'|'empty204'|'drop'|'delay', ms?, times?, skip? }
+     * `skip` lets that many calls of the operation through first, so the Nth call fails.
+     */
     addFault(fault) {
-      state.faults.push({ times: 1, ...fault });
+      state.faults.push({ times: 1, skip: 0, ...fault });
     },
     takeFault(operation) {
       const fault = state.faults.find((f) => f.operation === operation && f.times !== 0);
       if (!fault) return null;
+      if (fault.skip > 0) {
+        fault.skip -= 1;
+        return null;
+      }
       if (fault.times > 0) fault.times -= 1;
       return fault;
     },

@@ -23,6 +23,12 @@ export type Settings = {
   ipEchoUrl: string;
   /** The lender's public web site (legal pages, update-details pages, cosigner links). */
   publicSiteUrl: string;
+  /** The lender's applications mailbox: the internal address of the affordability e-mail. */
+  contactEmail: string;
+  /** The payment processor's privacy notice, linked from the wallet's authorization. */
+  paymentProcessorPrivacyUrl: string;
+  /** Address prefix of the link shortener's short links. */
+  shortLinkUrl: string;
   baseUrls: {
     loanAccount: string;
     communications: string;

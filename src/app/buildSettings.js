@@ -48,6 +48,14 @@ function buildSettings(env) {
     deploymentHost: pick('FENDRAL_DEPLOYMENT_HOST', 'app.fendralcredit.test'),
     ipEchoUrl: pick('FENDRAL_IP_ECHO_URL', `${origin}/ipecho`),
     publicSiteUrl: pick('FENDRAL_PUBLIC_SITE_URL', `${origin}/site`),
+    // The lender's own address on the affordability e-mail.
+    contactEmail: pick('FENDRAL_CONTACT_EMAIL', 'applications@fendralcredit.test'),
+    paymentProcessorPrivacyUrl: pick(
+      'FENDRAL_PAYMENT_PROCESSOR_PRIVACY_URL',
+      `${origin}/processor/privacy`,
+    ),
+    // The prefix every short link starts with; nothing else is opened or shared as one.
+    shortLinkUrl: pick('FENDRAL_SHORT_LINK_URL', `${origin}/s/`),
     baseUrls: {
       loanAccount: pick('FENDRAL_LOAN_ACCOUNT_URL', `${origin}/loanbook`),
       communications: pick('FENDRAL_COMMUNICATIONS_URL', `${origin}/comms`),

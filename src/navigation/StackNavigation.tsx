@@ -20,6 +20,7 @@ import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { selectCredentials } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
 import { selectLoanDetails } from '../store/loanSlice';
+import { borrowerOnly, isTopUpRoute } from './borrowerOnly';
 import { defaultStackOptions, transparentHeader } from './headerOptions';
 import { chooseInitialRoute } from './initialRoute';
 import type { StackParamList, StackRouteName } from './types';
@@ -36,7 +37,11 @@ const screen = (
   name: StackRouteName,
   options: StackNavigationOptions,
   component: ComponentType = PlaceholderScreen,
-): RouteEntry => ({ name, component, options });
+): RouteEntry => ({
+  name,
+  component: isTopUpRoute(name) ? borrowerOnly(component) : component,
+  options,
+});
 
 function DashboardTitle() {
   return <IconImage />;

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+
+import { selectUserType } from '../store/authSlice';
+import { useAppSelector } from '../store/hooks';
+import { openRoute } from './openRoute';
+import type { StackRouteName } from './types';
+
+/** The Top Up application is the borrower's: its routes are never a cosigner's. */
+export const TOP_UP_ROUTES = [
+  'TopUpsHub',
+  'Details',
+  'Wallet',
+  'LoanSelection',
+  'MyContract',
+  'Declaration',
+  'Budget',
+  'MyCosigner',
+  'FinishApplication',
+  'AddNewCardTopUps',
+  'WebViewUpdateAddressDetails',
+  'WebViewUpdateContactDetails',
+  'SpouseWebView',
+  'TopUpsSuccess',
+] as const satisfies readonly StackRouteName[];
+
+export const isTopUpRoute = (name: StackRouteName) =>
+  (TOP_UP_ROUTES as readonly StackRouteName[]).includes(name);
+
+/**
+ * Draws the screen for a borrower only; anyone else reaching it (a deep link, a
+ * stale route) is taken to the dashboard before the screen loads or sends anything.
+ */
+export function borrowerOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function BorrowerOnly(props: P) {
+    const userType = useAppSelector(selectUserType);
+    const navigation = useNavigation();
+    const isBorrower = userType === 'BW';
+
+    useEffect(() => {
+      if (!isBorrower) openRoute(navigation, 'Dashboard');
+    }, [isBorrower, navigation]);
+
+    return isBorrower ? <Screen {...props} /> : null;
+  }
+  BorrowerOnly.displayName = `BorrowerOnly(${Screen.displayName ?? Screen.name})`;
+  return BorrowerOnly;
+}
