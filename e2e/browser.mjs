@@ -30,7 +30,8 @@ export async function openBrowser() {
       '--disable-sync',
     ],
   });
-  const context = await newPhone(browser);
+  // The older tests' context; new tests take a phone from newPhone.
+  const context = await browser.newContext({ viewport: PHONE.viewport });
   return { browser, context };
 }
 
