@@ -246,7 +246,14 @@ function applicationFor(loan, options, nextTaskId) {
   };
 }
 
-const STATES = { Illinois: 'IL', Texas: 'TX', Wisconsin: 'WI', Ohio: 'OH', Arizona: 'AZ' };
+const STATES = {
+  Illinois: 'IL',
+  Texas: 'TX',
+  Wisconsin: 'WI',
+  Ohio: 'OH',
+  Arizona: 'AZ',
+  Florida: 'FL',
+};
 
 // The demo customers. `signIn` names the party who signs in.
 const CUSTOMERS = [
@@ -441,6 +448,33 @@ const CUSTOMERS = [
     phone: '5551230016',
     agreedDaysAgo: 400,
   },
+  {
+    id: '100018',
+    state: 'date only moves closer (Florida)',
+    first: 'Taylor',
+    last: 'Diaz',
+    dob: '1989-07-21',
+    arrears: 0,
+    balance: 1540,
+    payment: 70,
+    frequency: 'Weekly',
+    stateName: 'Florida',
+    pageIds: { ChangeDate: 7, ChangeFrequency: 5 },
+  },
+  {
+    id: '100019',
+    state: 'first payment still to come',
+    first: 'Avery',
+    last: 'Cole',
+    dob: '1994-11-30',
+    arrears: 0,
+    balance: 1200,
+    payment: 64,
+    agreedDaysAgo: 10,
+    cosigner: { first: 'Rowan', last: 'Cole', dob: '1968-02-14' },
+    signIn: 'GT',
+    pageIds: { ChangeDate: 3, ChangeFrequency: 7 },
+  },
 ];
 
 /** Today minus up to five days, in a leap year so that 29 February exists. */
@@ -600,7 +634,7 @@ function loanOf(plan, index, now, ids) {
   const frequency = plan.frequency ?? 'TwoWeekly';
   const frequencyDays = FREQUENCIES[frequency];
   const next = daysFrom(now, 1 + (Number(plan.id) % 9));
-  const stateName = Object.keys(STATES)[index % 5];
+  const stateName = plan.stateName ?? Object.keys(STATES)[index % 5];
   const address = {
     address: `${index + 10} Oak Avenue, Riverton`,
     postcode: `6${String(2700 + index)}`,

@@ -1,6 +1,7 @@
 // The loan-account service.
 import { pascal, pascalFailure } from '../envelopes.mjs';
-import { FREQUENCIES, FREQUENCY_CODES, PARENT_OF_FLAG, localText, summaryOf } from '../demo.mjs';
+import { changeRegularDay, checkRegularDay } from '../changeDate.mjs';
+import { PARENT_OF_FLAG, summaryOf } from '../demo.mjs';
 import { arrearsText, endFlag, findLoan, partyFor } from './common.mjs';
 
 const datePart = (text) => String(text ?? '').split('T')[0];
@@ -32,19 +33,6 @@ function addFlag(loan, customerType, typeId, fields = {}) {
   };
   partyFor(loan, customerType).ActiveFlagDtos.push(flag);
   return flag;
-}
-
-function changeRegularDay(loan, body) {
-  const frequency = FREQUENCY_CODES[body?.paymentFrequency];
-  const next = new Date(body?.nextPaymentDate ?? '');
-  if (!frequency || Number.isNaN(next.getTime())) return pascalFailure('Invalid change');
-  loan.summary.PaymentFrequency = frequency;
-  loan.summary.PaymentSchedule.NextPayment = localText(next);
-  const days = FREQUENCIES[frequency];
-  loan.schedule = Array.from({ length: 12 }, (_, i) => ({
-    ScheduledDateTime: localText(new Date(next.getTime() + i * days * 24 * 60 * 60 * 1000)),
-  }));
-  return pascal({});
 }
 
 export const loanbookRoutes = [
@@ -144,21 +132,11 @@ export const loanbookRoutes = [
     method: 'GET',
     path: '/api/v1/Loanbook/:id/CheckRegularDay',
     operation: 'getCheckRegularDay',
-    handle: withLoan((loan, { query }) => {
-      const due = new Date(loan.summary.PaymentSchedule.NextPayment ?? Date.now());
-      const from = query.ignorenextpaymentdue === 'true' ? 1 : 3;
-      const dates = Array.from({ length: 14 }, (_, i) =>
-        localText(new Date(due.getTime() + (from + i) * 24 * 60 * 60 * 1000)),
-      );
-      return pascal({
-        CheckRegularDayResult: {
-          NextPayDueDate: localText(due),
-          PossibleNextPayDueDates: dates,
-          DailyInterest:
-            Math.round(loan.summary.RecentLoanHistory.CurrentBalance * 0.0025 * 100) / 100,
-        },
-      });
-    }),
+    handle: withLoan((loan, { query }) =>
+      pascal({
+        CheckRegularDayResult: checkRegularDay(loan, query.ignorenextpaymentdue === 'true'),
+      }),
+    ),
   },
   {
     service,
@@ -168,7 +146,10 @@ export const loanbookRoutes = [
       body?.ignoreNextPaymentDue === false
         ? 'putChangeRegularDayAndFrequency'
         : 'putChangeRegularDay',
-    handle: withLoan((loan, { body }) => changeRegularDay(loan, body)),
+    handle: withLoan((loan, { body }) => {
+      const refusal = changeRegularDay(loan, body);
+      return refusal ? pascalFailure(refusal) : pascal({});
+    }),
   },
   {
     service,

@@ -1,4 +1,5 @@
 // The servicing web site's page decision.
+import { CHANGE_DATE_TYPES, changeDatePageId } from '../changeDate.mjs';
 import { findLoan, isLive, partyFor } from './common.mjs';
 
 const TYPES = ['PaymentPlan', 'MakePayment', 'ChangeDate', 'ChangeFrequency', 'SettleLoan'];
@@ -25,7 +26,10 @@ export const servicingRoutes = [
       // Tests pick a page variant with the switch `pageIds`, e.g. { SettleLoan: 7 }.
       const forced = state.switches.pageIds?.[type];
       if (forced !== undefined) return { json: forced === null ? {} : { pageId: forced } };
-      const party = partyFor(loan, query.gt === 'true' ? 'GT' : 'BW');
+      const userType = query.gt === 'true' ? 'GT' : 'BW';
+      if (CHANGE_DATE_TYPES.includes(type))
+        return { json: { pageId: changeDatePageId(loan, userType, type) } };
+      const party = partyFor(loan, userType);
       const pageId = type === 'PaymentPlan' ? paymentPlanPage(loan, party) : loan.pageIds[type];
       return { json: { pageId } };
     },

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useState, type ComponentType } from 'react';
 
 import { IconImage, IconImageTransparent } from '../components';
+import { ChangePaymentDate } from '../screens/arrangements/ChangePaymentDate/ChangePaymentDate';
 import { BirthDay } from '../screens/dashboard/BirthDay/BirthDay';
 import { Dashboard } from '../screens/dashboard/Dashboard/Dashboard';
 import { GTPPPage } from '../screens/dashboard/GTPPPage/GTPPPage';
@@ -60,7 +61,7 @@ function NoHeaderBackground() {
 export const routeTable: RouteEntry[] = [
   screen('Dashboard', { headerTitle: DashboardTitle }, Dashboard),
   screen('Payments', transparentHeader('Payments'), Payments),
-  screen('ChangePaymentDate', transparentHeader('Change Payment Date')),
+  screen('ChangePaymentDate', transparentHeader('Change Payment Date'), ChangePaymentDate),
   screen('PayFewDaysLate', transparentHeader('Pay Late')),
   screen('PaymentMethods', transparentHeader('Update ACH / Card Details'), PaymentMethods),
   screen('MakePayment', transparentHeader('Make a Payment'), MakePayment as ComponentType),
