@@ -7,7 +7,7 @@ beforeEach(() => sandbox.reset());
 async function pagesOf(aRef: string) {
   const answer = await applicationsApi.getApplications(aRef, 'Full');
   if (typeof answer === 'string') throw new Error(answer);
-  const customers = answer.outcome.output.application?.customers ?? [];
+  const customers = answer.outcome?.output?.application?.customers ?? [];
   const applicant = customers.find((customer) => customer.gtRef === null);
   const cosigner = customers.find((customer) => customer.gtRef !== null);
   return evaluateAllPages(applicant?.tasks ?? [], cosigner?.tasks ?? []);
