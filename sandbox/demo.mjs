@@ -3,6 +3,7 @@
 // application for its reference) so that operations can change it and later
 // reads show it. Dates that must sit near today are computed when data is made.
 
+import { TOP_UP_COSIGNER_CUSTOMERS } from './topUpCosigner.mjs';
 import { adjustStageAccounts, stageTasks, TOP_UP_STAGE_CUSTOMERS } from './topupDemo.mjs';
 
 export const CODES = { Vonage: '1234', Twilio: '123456' };
@@ -448,6 +449,7 @@ const CUSTOMERS = [
     phone: '5551230016',
     agreedDaysAgo: 400,
   },
+  ...TOP_UP_COSIGNER_CUSTOMERS,
   ...TOP_UP_STAGE_CUSTOMERS,
 ];
 
@@ -704,12 +706,14 @@ export function createDemoData(now = new Date()) {
       },
       nextTaskId,
     );
+    plan.shapeApplication?.(application, { loan, now, nextTaskId, localText, daysFrom });
     applications[loan.summary.ARef] = {
       application,
       events: [],
       spouse: null,
-      referralLink: `https://www.fendralcredit.test/refer?aref=${loan.summary.ARef}&source=app`,
-      referrerStats: {
+      // A path on the lender's public site; the operation puts the stand-in's origin before it.
+      referralLink: `/site/refer?aref=${loan.summary.ARef}&source=app`,
+      referrerStats: plan.referrals ?? {
         loans: [{ aRef: 'A200001', firstName: 'Robin' }],
         applications: [{ aRef: 'A200002', firstName: 'Sky' }],
       },
