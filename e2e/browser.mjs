@@ -98,4 +98,5 @@ export const sandbox = {
   reset: () => control('POST', '/reset'),
   switches: (values) => control('POST', '/switches', values),
   journal: () => control('GET', '/journal'),
+  fault: (fault) => control('POST', '/faults', fault),
 };
