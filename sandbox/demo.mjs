@@ -453,7 +453,7 @@ const CUSTOMERS = [
   ...TOP_UP_STAGE_CUSTOMERS,
   {
     id: '100020',
-    state: 'past due, a promise to pay possible',
+    state: 'past due, can promise to pay',
     first: 'Toni',
     last: 'Marsh',
     dob: '1989-02-14',
