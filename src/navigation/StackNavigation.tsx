@@ -17,6 +17,7 @@ import { SettleLoan } from '../screens/payments/SettleLoan/SettleLoan';
 import { Statements } from '../screens/payments/Statements/Statements';
 import { Transactions } from '../screens/payments/Transactions/Transactions';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { FinishApplication } from '../screens/topup/FinishApplication/FinishApplication';
 import { MyCosigner } from '../screens/topup/MyCosigner/MyCosigner';
 import { selectCredentials } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
@@ -96,7 +97,7 @@ export const routeTable: RouteEntry[] = [
   screen('MyContract', transparentHeader('Contract')),
   screen('Declaration', { ...transparentHeader('My Declaration'), gestureEnabled: false }),
   screen('MyCosigner', transparentHeader('Invite Your Cosigner'), MyCosigner),
-  screen('FinishApplication', transparentHeader('Finish Application')),
+  screen('FinishApplication', transparentHeader('Finish Application'), FinishApplication),
   screen('AddNewCardTopUps', transparentHeader('Add New Card')),
   screen('WebViewUpdateAddressDetails', transparentHeader('Update Address Details')),
   screen('WebViewUpdateContactDetails', transparentHeader('Update Contact Details')),
