@@ -17,6 +17,7 @@ import { SettleLoan } from '../screens/payments/SettleLoan/SettleLoan';
 import { Statements } from '../screens/payments/Statements/Statements';
 import { Transactions } from '../screens/payments/Transactions/Transactions';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { ReferAFriend } from '../screens/referral/ReferAFriend/ReferAFriend';
 import { FinishApplication } from '../screens/topup/FinishApplication/FinishApplication';
 import { MyCosigner } from '../screens/topup/MyCosigner/MyCosigner';
 import { selectCredentials } from '../store/authSlice';
@@ -104,7 +105,7 @@ export const routeTable: RouteEntry[] = [
   screen('SpouseWebView', transparentHeader('Spouse Details')),
   screen('TopUpsSuccess', transparentHeader('Success')),
   screen('Legal', transparentHeader('Legal'), Legal),
-  screen('ReferAFriend', transparentHeader('Refer-A-Friend')),
+  screen('ReferAFriend', transparentHeader('Refer-A-Friend'), ReferAFriend),
 ];
 
 export function StackNavigation() {
