@@ -579,7 +579,11 @@ function complete(loan, plan, index, now, ids) {
     s.RecentLoanHistory.Arrears > 6.5 ? 2 : 0,
   );
   loan.paymentEvents = [
-    { description: 'Payment Successful', dateTimeLocal: localText(daysFrom(now, -frequencyDays)) },
+    {
+      description: 'Payment Successful',
+      dateTimeLocal: localText(daysFrom(now, -frequencyDays)),
+      amount: s.RegularPaymentAmount,
+    },
   ];
   loan.transactions = [];
   // Page ids the servicing site decides by; promises are worked out from the flags.
