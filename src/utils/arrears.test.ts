@@ -56,10 +56,22 @@ describe('caseGeneratorPayments', () => {
       expected: [4, '$120.00', 'Amount in Credit', 'green'],
     },
     {
-      name: 'a half cent rounds as its text: $6.50 is short of $6.51',
+      name: 'a binary half cent rounds up as written: $6.51 is one payment of $6.51',
       arrears: -6.505,
       payment: 6.51,
-      expected: [3, '$6.50', 'Amount in Credit', 'green'],
+      expected: [4, '$6.51', 'Amount in Credit', 'green'],
+    },
+    {
+      name: 'the payment rounds the same way: $6.51 is short of $6.515',
+      arrears: -6.51,
+      payment: 6.515,
+      expected: [3, '$6.51', 'Amount in Credit', 'green'],
+    },
+    {
+      name: 'a past-due half cent shows rounded up',
+      arrears: 1.005 + 6,
+      payment: 100,
+      expected: [1, '$7.01', 'Amount Past Due', 'red'],
     },
     {
       name: 'a cent short of one payment',

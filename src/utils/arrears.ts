@@ -1,3 +1,5 @@
+import { toCents, toFixedCents } from './money';
+
 /** The lender's tolerance: the smallest payable amount and the band around zero. */
 export const lenderThreshold = 6.5;
 
@@ -9,7 +11,7 @@ export type ArrearsCase = {
   textColor: 'red' | 'green';
 };
 
-const amountText = (arrears: number) => `$${Math.abs(arrears).toFixed(2)}`;
+const amountText = (arrears: number) => `$${toFixedCents(Math.abs(arrears))}`;
 
 /** The arrears case; arrears are negative when in credit. */
 export function caseGeneratorPayments(
@@ -32,9 +34,8 @@ export function caseGeneratorPayments(
       textColor: 'green',
     };
   }
-  // Rounded as the value text is: a half cent goes the way its shown text does.
-  const lessThanOnePayment =
-    Number(Math.abs(arrears).toFixed(2)) < Number(Number(paymentAmount ?? NaN).toFixed(2));
+  // In cents, as the value text is rounded: a half cent goes the way its shown text does.
+  const lessThanOnePayment = toCents(Math.abs(arrears)) < toCents(Number(paymentAmount ?? NaN));
   return {
     case: lessThanOnePayment ? 3 : 4,
     title: 'Amount in Credit',

@@ -91,9 +91,7 @@ export function Dashboard() {
         : undefined;
 
   const paymentAmountText =
-    isSettled || isLowBalance
-      ? '_'
-      : formatNumberToCurrencyUSDolar(Math.round(NextPaymentAmout * 100) / 100);
+    isSettled || isLowBalance ? '_' : formatNumberToCurrencyUSDolar(NextPaymentAmout);
   const paymentDateText = isSettled
     ? '_'
     : NextPaymentDate === ''
