@@ -180,17 +180,17 @@ function paymentHistory(start, now, frequencyDays, behind) {
   }));
 }
 
-const task = (name, typeId, subTypes, nextTaskId, done) => ({
+const task = (name, typeId, subTypes, nextTaskId, done, now) => ({
   parentTaskName: name,
   parentTaskTypeId: typeId,
   subTasks: subTypes.map((taskTypeId) => ({
     taskId: nextTaskId(),
     taskTypeId,
-    dateCompletedLocal: done.includes(taskTypeId) ? localText(daysFrom(new Date(), -3)) : null,
+    dateCompletedLocal: done.includes(taskTypeId) ? localText(daysFrom(now, -3)) : null,
   })),
 });
 
-function applicationFor(loan, options, nextTaskId) {
+function applicationFor(loan, options, nextTaskId, now) {
   const b = loan.borrower;
   const applicant = {
     gtRef: null,
@@ -203,13 +203,13 @@ function applicationFor(loan, options, nextTaskId) {
     ],
     eSignatures: [],
     tasks: [
-      task('Details', 1, [41], nextTaskId, options.done),
-      task('Affordability', 2, [96], nextTaskId, options.done),
-      task('Wallet', 3, [57, 153, 49], nextTaskId, options.done),
-      task('Cosigner', 4, [56], nextTaskId, options.done),
-      task('Sign', 5, [120, 124], nextTaskId, options.done),
-      task('VerbalContract', 6, [62], nextTaskId, options.done),
-      task('Finish', 7, [127, 135], nextTaskId, options.done),
+      task('Details', 1, [41], nextTaskId, options.done, now),
+      task('Affordability', 2, [96], nextTaskId, options.done, now),
+      task('Wallet', 3, [57, 153, 49], nextTaskId, options.done, now),
+      task('Cosigner', 4, [56], nextTaskId, options.done, now),
+      task('Sign', 5, [120, 124], nextTaskId, options.done, now),
+      task('VerbalContract', 6, [62], nextTaskId, options.done, now),
+      task('Finish', 7, [127, 135], nextTaskId, options.done, now),
     ],
     flags: options.flags ?? [],
   };
@@ -226,7 +226,7 @@ function applicationFor(loan, options, nextTaskId) {
         { type: 1, addressBody: g.Address, postcode: g.Postcode, state: options.stateCode },
       ],
       eSignatures: [],
-      tasks: [task('VerbalContract', 46, [62], nextTaskId, [])],
+      tasks: [task('VerbalContract', 46, [62], nextTaskId, [], now)],
       flags: [],
     });
   }
@@ -237,7 +237,7 @@ function applicationFor(loan, options, nextTaskId) {
     term: options.term ?? 0,
     regularPaymentAmount: options.regularPaymentAmount ?? 0,
     regularPaymentDay: 15,
-    firstPaymentDate: localText(daysFrom(new Date(), 30)).slice(0, 10),
+    firstPaymentDate: localText(daysFrom(now, 30)).slice(0, 10),
     rateOnPrincipal: 0.99,
     tuePayOff: loan.summary.RecentLoanHistory.CurrentBalance,
     tueStatus: options.tueStatus ?? false,
@@ -453,7 +453,10 @@ function birthdayDob(now) {
 
 const mmddyyyy = (iso) => `${iso.slice(5, 7)}-${iso.slice(8, 10)}-${iso.slice(0, 4)}`;
 
-function pastDueLoan() {
+// Two payments behind for four weeks, the next one due in thirteen days.
+function pastDueLoan(now) {
+  const agreed = daysFrom(now, -652);
+  agreed.setHours(10, 30);
   return {
     loanBookId: '100001',
     borrower: party({
@@ -477,15 +480,15 @@ function pastDueLoan() {
       Tue_ArrearsPosition: 0,
       RegularPaymentAmount: 120.5,
       PaymentFrequency: 'TwoWeekly',
-      PaymentSchedule: { Amount: 120.5, NextPayment: '2027-01-08T00:00:00' },
+      PaymentSchedule: { Amount: 120.5, NextPayment: localText(daysFrom(now, 13)) },
       RecentLoanHistory: {
         Arrears: 241,
         CurrentBalance: 2410.75,
         LoanStatus: 'Open',
         DIA: 28,
-        DateInArrearsLocal: '2026-11-27T00:00:00',
+        DateInArrearsLocal: localText(daysFrom(now, -28)),
       },
-      LoanAtInception: { LoanAgreementDateLocal: '2025-03-14T10:30:00' },
+      LoanAtInception: { LoanAgreementDateLocal: localText(agreed) },
     },
   };
 }
@@ -680,7 +683,7 @@ export function createDemoData(now = new Date()) {
   // Flag ids are the loan id and a digit: 1000051 is the first flag of loan 100005.
   const ids = { flag: (loanId, n) => Number(loanId) * 10 + n };
   const nextTaskId = () => ++taskId;
-  const loans = [complete(pastDueLoan(), { state: 'past due' }, 1, now, ids)];
+  const loans = [complete(pastDueLoan(now), { state: 'past due' }, 1, now, ids)];
   CUSTOMERS.forEach((plan, i) => loans.push(loanOf(plan, i + 2, now, ids)));
 
   const applications = {};
@@ -694,6 +697,7 @@ export function createDemoData(now = new Date()) {
         done: plan.topUp?.done ?? [],
       },
       nextTaskId,
+      now,
     );
     applications[loan.summary.ARef] = {
       application,

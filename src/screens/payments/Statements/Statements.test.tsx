@@ -9,7 +9,7 @@ import type { StatementTransaction } from '../../../services/loanbookRecords';
 import { keepStatementLines, monthKey } from './statementLines';
 import { Statements } from './Statements';
 
-// The stand-in's past-due customer: a two-weekly loan agreed in March 2025, with
+// The stand-in's past-due customer: a two-weekly loan agreed about 21 months ago, with
 // monthly interest, a reversed payment and its card payment, and a payout in the thousands.
 const PAST_DUE = { AmountPastDue: 241, RegularPaymentAmount: 120.5 };
 const MONTH_HEADING =
