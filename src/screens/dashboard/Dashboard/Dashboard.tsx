@@ -17,8 +17,8 @@ import {
 import type { StackParamList } from '../../../navigation/types';
 import { colors, normalize, size } from '../../../theme';
 import {
+  arrearsValueText,
   checkStringSize,
-  formatCurrencyToNumber,
   formatDateTOUS,
   formatNumberToCurrencyUSDolar,
 } from '../../../utils';
@@ -29,7 +29,6 @@ import { TopupsLockModal } from './TopupsLockModal';
 import { useDashboard } from './useDashboard';
 
 const NO_DEFAULT = 'No Default Payment Method';
-const UP_TO_DATE = "You're up to date";
 const LOW_BALANCE = 6.5;
 
 const firstWord = (text: string) => text.trim().split(/\s+/)[0] ?? '';
@@ -71,18 +70,15 @@ export function Dashboard() {
   } = dashboard;
 
   const isSettled = LoanStatus === 'Settled';
-  const isLowBalance = currentBalance <= LOW_BALANCE;
+  const isBalanceKnown = typeof currentBalance === 'number';
+  const isLowBalance = isBalanceKnown && currentBalance <= LOW_BALANCE;
   const topupsLook = bannerGenerator(bannerTopupsType);
 
   const greetingFirst = firstWord(firstName);
   const greetingLast = firstWord(surname);
   const isShortName = checkStringSize(`${greetingFirst}${greetingLast}`, 13);
 
-  const arrearsText = isSettled
-    ? 'Paid in full'
-    : arreasValue === UP_TO_DATE
-      ? UP_TO_DATE
-      : formatNumberToCurrencyUSDolar(formatCurrencyToNumber(String(arreasValue)));
+  const arrearsText = isSettled ? 'Paid in full' : arrearsValueText(arreasValue);
   const arrearsColor =
     isSettled || arreasColor === 'green'
       ? colors.strongGreen
@@ -91,7 +87,11 @@ export function Dashboard() {
         : undefined;
 
   const paymentAmountText =
-    isSettled || isLowBalance ? '_' : formatNumberToCurrencyUSDolar(NextPaymentAmout);
+    isSettled || isLowBalance
+      ? '_'
+      : typeof NextPaymentAmout === 'number'
+        ? formatNumberToCurrencyUSDolar(NextPaymentAmout)
+        : '';
   const paymentDateText = isSettled
     ? '_'
     : NextPaymentDate === ''
@@ -198,7 +198,13 @@ export function Dashboard() {
         <Section style={styles.row}>
           <DataCell
             title="Balance"
-            value={isSettled ? '$0.00' : formatNumberToCurrencyUSDolar(currentBalance)}
+            value={
+              isSettled
+                ? '$0.00'
+                : isBalanceKnown
+                  ? formatNumberToCurrencyUSDolar(currentBalance)
+                  : ''
+            }
           />
         </Section>
         <Section style={styles.row}>
@@ -244,7 +250,8 @@ export function Dashboard() {
           <Button
             style={styles.card}
             styleText={styles.cardLabel}
-            disabled={isLowBalance}
+            // Nothing to pay towards until the balance has loaded.
+            disabled={isLowBalance || !isBalanceKnown}
             icon={<DollarCircleIcon width={normalize(45)} height={normalize(45)} />}
             onPress={openPayments}
           >

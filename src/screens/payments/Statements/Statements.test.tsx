@@ -63,6 +63,18 @@ describe('Statements', () => {
     ]);
   });
 
+  test('before the dashboard has loaded: no arrears value and no balance rather than $0.00', async () => {
+    renderInStack('Statements', Statements, {
+      params: { LoanStatus: 'Open' },
+      state: signedIn('100001', { NextPaymentAmout: 120.5, arreas: 241 }),
+      screens: { Transactions },
+    });
+    expect(await screen.findByText('Amount Past Due')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText(MONTH_HEADING).length).toBeGreaterThan(1));
+    expect(screen.queryByText('Amount in Credit')).toBeNull();
+    expect(screen.queryByText('$0.00')).toBeNull();
+  });
+
   test('a tapped line opens its detail with the line date as the header title', async () => {
     openStatements();
     const rows = await screen.findAllByText('ACH Payment');
