@@ -283,9 +283,9 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
           headers: req.headers,
           body,
         });
-        if (req.headers.authorization !== expectedAuthorization(prefix)) {
-          return send(res, 401, { error: 'Unauthorized' });
-        }
+        // The journal keeps the verdict, not the credentials.
+        entry.authorized = req.headers.authorization === expectedAuthorization(prefix);
+        if (!entry.authorized) return send(res, 401, { error: 'Unauthorized' });
         const found = findRoute(req.method, prefix, rest);
         if (!found) return send(res, 404, { error: `No operation ${req.method} ${rest}` });
         const query = Object.fromEntries(
