@@ -4,6 +4,7 @@
 // reads show it. Dates that must sit near today are computed when data is made.
 
 import { TOP_UP_COSIGNER_CUSTOMERS } from './topUpCosigner.mjs';
+import { adjustStageAccounts, stageTasks, TOP_UP_STAGE_CUSTOMERS } from './topupDemo.mjs';
 
 export const CODES = { Vonage: '1234', Twilio: '123456' };
 
@@ -194,6 +195,11 @@ const task = (name, typeId, subTypes, nextTaskId, done, now) => ({
 
 function applicationFor(loan, options, nextTaskId, now) {
   const b = loan.borrower;
+  const staged =
+    options.stage &&
+    stageTasks(options.stage, (name, typeId, subTypes, done) =>
+      task(name, typeId, subTypes, nextTaskId, done, now),
+    );
   const applicant = {
     gtRef: null,
     customerId: Number(loan.loanBookId) * 10,
@@ -204,7 +210,7 @@ function applicationFor(loan, options, nextTaskId, now) {
       { type: 1, addressBody: b.Address, postcode: b.Postcode, state: options.stateCode },
     ],
     eSignatures: [],
-    tasks: [
+    tasks: staged?.applicant ?? [
       task('Details', 1, [41], nextTaskId, options.done, now),
       task('Affordability', 2, [96], nextTaskId, options.done, now),
       task('Wallet', 3, [57, 153, 49], nextTaskId, options.done, now),
@@ -228,7 +234,7 @@ function applicationFor(loan, options, nextTaskId, now) {
         { type: 1, addressBody: g.Address, postcode: g.Postcode, state: options.stateCode },
       ],
       eSignatures: [],
-      tasks: [task('VerbalContract', 46, [62], nextTaskId, [], now)],
+      tasks: staged?.cosigner ?? [task('VerbalContract', 46, [62], nextTaskId, [], now)],
       flags: [],
     });
   }
@@ -444,6 +450,7 @@ const CUSTOMERS = [
     agreedDaysAgo: 400,
   },
   ...TOP_UP_COSIGNER_CUSTOMERS,
+  ...TOP_UP_STAGE_CUSTOMERS,
 ];
 
 /** Today minus up to five days, in a leap year so that 29 February exists. */
@@ -599,6 +606,7 @@ function complete(loan, plan, index, now, ids) {
     ...(plan.pageIds ?? {}),
   };
   loan.demoState = plan.state;
+  adjustStageAccounts(loan, plan, now);
   return loan;
 }
 

@@ -18,7 +18,7 @@ import type { SummaryDTO } from '../../../services/loanbookRecords';
 import type { PaymentMethodDto } from '../../../services/paymentRecords';
 import { paymentsApi } from '../../../services/paymentsApi';
 import { subpageDecisionApi } from '../../../services/subpageDecisionApi';
-import { vettorApi } from '../../../services/vettorApi';
+import { passesApplicantCheck } from '../../topup/shared/applicantCheck';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import {
   selectDeeplinkScreen,
@@ -292,10 +292,10 @@ export function useDashboard(navigation: Navigation) {
         if (isCheckRunning.current) return;
         isCheckRunning.current = true;
         setLoading(true);
-        const answer = await vettorApi.getCheck(aRef.current);
+        const isPassed = await passesApplicantCheck(aRef.current);
         isCheckRunning.current = false;
         setLoading(runningLoads.current > 0);
-        if (typeof answer !== 'string' && answer.ok) {
+        if (isPassed) {
           navigationHandler('TopUpsHub');
         } else {
           Toast({ msg: ERROR_TEXT });
