@@ -305,12 +305,8 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
         if (await applyFault(state, entry.operation, res, req)) return;
         const answer = found.route.handle({ ...request, origin: originOf(req) });
         const status = answer?.status ?? 200;
-        return send(
-          res,
-          status,
-          answer?.json ?? answer?.text ?? '',
-          answer?.text ? 'text/plain' : 'application/json',
-        );
+        const payload = answer && 'json' in answer ? answer.json : (answer?.text ?? '');
+        return send(res, status, payload, answer?.text ? 'text/plain' : 'application/json');
       }
 
       return serveStatic(res, dist, rawPath);

@@ -5,6 +5,7 @@ import { createDemoData } from './demo.mjs';
 const DEFAULT_SWITCHES = {
   refuseVersion: false,
   failFirstSmsProvider: false,
+  refuseDeviceRegistration: false,
   /** How the failing first provider spells its error member: 'Error' or 'error'. */
   firstSmsProviderErrorKey: 'Error',
   publicIp: '203.0.113.7',
