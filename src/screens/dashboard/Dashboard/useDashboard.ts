@@ -35,6 +35,7 @@ import {
   type CaseBannerCode,
   type TopupBannerType,
 } from '../../../utils';
+import { resendKeptTransactions } from '../../payments/transactionRecords';
 import { deriveLoanState } from '../deriveLoanState';
 import { usePaymentHistory } from './usePaymentHistory';
 
@@ -164,6 +165,8 @@ export function useDashboard(navigation: Navigation) {
   }, []);
 
   const loadDashboard = async (isRefresh: boolean) => {
+    // Payment records the loan account did not accept yet go again with every load.
+    void resendKeptTransactions();
     const loadId = ++latestLoad.current;
     const pendingLink = deeplinkScreen;
     if (isRefresh) {
