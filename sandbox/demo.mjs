@@ -300,6 +300,7 @@ const CUSTOMERS = [
     balance: 2250,
     payment: 150,
     promise: 63,
+    arrearsDays: 9,
   },
   {
     id: '100006',
@@ -311,6 +312,7 @@ const CUSTOMERS = [
     balance: 3100,
     payment: 100,
     promise: 128,
+    arrearsDays: 11,
   },
   {
     id: '100007',
@@ -496,7 +498,6 @@ function birthdayDob(now) {
 
 const mmddyyyy = (iso) => `${iso.slice(5, 7)}-${iso.slice(8, 10)}-${iso.slice(0, 4)}`;
 
-// Two payments behind for four weeks, the next one due in thirteen days.
 function pastDueLoan(now) {
   const agreed = daysFrom(now, -652);
   agreed.setHours(10, 30);
@@ -523,13 +524,14 @@ function pastDueLoan(now) {
       Tue_ArrearsPosition: 0,
       RegularPaymentAmount: 120.5,
       PaymentFrequency: 'TwoWeekly',
+      // Worked out from today, so the next payment is ahead and the promise window open.
       PaymentSchedule: { Amount: 120.5, NextPayment: localText(daysFrom(now, 13)) },
       RecentLoanHistory: {
         Arrears: 241,
         CurrentBalance: 2410.75,
         LoanStatus: 'Open',
-        DIA: 28,
-        DateInArrearsLocal: localText(daysFrom(now, -28)),
+        DIA: 12,
+        DateInArrearsLocal: localText(daysFrom(now, -12)),
       },
       LoanAtInception: { LoanAgreementDateLocal: localText(agreed) },
     },
@@ -683,6 +685,9 @@ function loanOf(plan, index, now, ids) {
     : party();
   const gtRef = plan.cosigner ? Number(`7${plan.id}`) : null;
   const arrears = plan.arrears;
+  // A promise customer's arrears began within the last fortnight, so that once the
+  // promise is cancelled the pay-late dates still hold choices.
+  const daysInArrears = plan.arrearsDays ?? Math.round((arrears / plan.payment) * frequencyDays);
   const loan = {
     loanBookId: plan.id,
     borrower,
@@ -703,11 +708,8 @@ function loanOf(plan, index, now, ids) {
         Arrears: arrears,
         CurrentBalance: plan.balance,
         LoanStatus: plan.settled ? 'Settled' : 'Open',
-        DIA: arrears > 6.5 ? Math.round((arrears / plan.payment) * frequencyDays) : 0,
-        DateInArrearsLocal:
-          arrears > 6.5
-            ? localText(daysFrom(now, -Math.round((arrears / plan.payment) * frequencyDays)))
-            : null,
+        DIA: arrears > 6.5 ? daysInArrears : 0,
+        DateInArrearsLocal: arrears > 6.5 ? localText(daysFrom(now, -daysInArrears)) : null,
       },
       LoanAtInception: { LoanAgreementDateLocal: localText(agreed) },
     },
