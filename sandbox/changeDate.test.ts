@@ -40,7 +40,7 @@ describe('change-date page decisions', () => {
     { name: 'cosigner already primary payer', id: '100008', userType: 'GT', pages: [7, 7] },
     { name: 'borrower whose cosigner pays', id: '100008', userType: 'BW', pages: [6, 6] },
     { name: 'at the most days', id: '100018', userType: 'BW', pages: [7, 5] },
-    { name: 'first payment to come', id: '100019', userType: 'GT', pages: [3, 7] },
+    { name: 'next payment cannot move', id: '100019', userType: 'GT', pages: [3, 7] },
   ] as const)('$name: $pages', async ({ id, userType, pages }) => {
     expect(await pagesOf(id, userType)).toEqual(pages.map((pageId) => ({ pageId })));
   });
@@ -106,19 +106,20 @@ describe('regular-day changes', () => {
   });
 
   test('monthly payments keep the day of the month, rolling over a short month', async () => {
-    await loanbookApi.putChangeRegularDayAndFrequency('100019', '2027-01-31T00:00:00', 4);
+    const year = new Date().getFullYear() + 1;
+    await loanbookApi.putChangeRegularDayAndFrequency('100019', `${year}-08-31T00:00:00`, 4);
     expect((await scheduleOf('100019')).slice(0, 4)).toEqual([
-      '2027-01-31T00:00:00',
-      '2027-03-03T00:00:00',
-      '2027-04-03T00:00:00',
-      '2027-05-03T00:00:00',
+      `${year}-08-31T00:00:00`,
+      `${year}-10-01T00:00:00`,
+      `${year}-11-01T00:00:00`,
+      `${year}-12-01T00:00:00`,
     ]);
   });
 
   test.each([
-    { name: 'a zoned date', date: '2027-02-03T00:00:00.000Z', frequency: 1 },
-    { name: 'a date alone', date: '2027-02-03', frequency: 1 },
-    { name: 'an unknown frequency', date: '2027-02-03T00:00:00', frequency: 9 },
+    { name: 'a zoned date', date: '2037-02-03T00:00:00.000Z', frequency: 1 },
+    { name: 'a date alone', date: '2037-02-03', frequency: 1 },
+    { name: 'an unknown frequency', date: '2037-02-03T00:00:00', frequency: 9 },
   ])('$name is refused and nothing moves', async ({ date, frequency }) => {
     const before = await scheduleOf('100002');
     const answer = await loanbookApi.putChangeRegularDayAndFrequency('100002', date, frequency);

@@ -103,8 +103,8 @@ test('an up-to-date borrower moves the payments to a later day, weekly, and the 
   await page.context().close();
 });
 
-test('a cosigner on a new loan moves the second payment after ticking the primary-payer box', async () => {
-  const page = await signedInPhone(customer('first payment still to come'));
+test('a cosigner whose next payment cannot move moves the second one after ticking the primary-payer box', async () => {
+  const page = await signedInPhone(customer('next payment cannot move'));
   await openChangePaymentDate(page);
   await page.getByText('You cannot change your first payment date.').waitFor();
   await page

@@ -29,10 +29,10 @@ import { ChangePaymentDate } from './ChangePaymentDate';
 import { dateOptionLabel, sentDateText } from './changeDateRules';
 
 // The stand-in's demo loans: up to date and monthly (page 7), Florida and weekly
-// (page 5), a cosigner on a new loan (page 3), a cosigner already primary payer.
+// (page 5), a cosigner whose next payment cannot move (page 3), a cosigner already primary payer.
 const UP_TO_DATE = '100002';
 const FLORIDA = '100018';
-const NEW_LOAN_COSIGNER = '100019';
+const NEXT_FIXED_COSIGNER = '100019';
 const PRIMARY_PAYER = '100008';
 
 const routeArrears = {
@@ -148,7 +148,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the page chosen', () => {
   test('the load asks both decisions and both checks in turn, then the schedule on page 3', async () => {
-    await openChangeDate(NEW_LOAN_COSIGNER, { userType: 'GT' });
+    await openChangeDate(NEXT_FIXED_COSIGNER, { userType: 'GT' });
     expect((await screenCalls()).slice(0, 5)).toEqual([
       'getSubpageDecision Type=ChangeDate&gt=true',
       'getSubpageDecision Type=ChangeFrequency&gt=true',
@@ -391,7 +391,7 @@ describe('page 5', () => {
   });
 
   test('a cosigner ticks the box and is posted as primary payer', async () => {
-    await openChangeDate(NEW_LOAN_COSIGNER, {
+    await openChangeDate(NEXT_FIXED_COSIGNER, {
       userType: 'GT',
       pageIds: { ChangeDate: 5, ChangeFrequency: 5 },
     });
@@ -409,8 +409,8 @@ describe('page 5', () => {
 
 describe('page 3', () => {
   test('a cosigner moves the second payment, ticks the box and is posted as primary payer', async () => {
-    await openChangeDate(NEW_LOAN_COSIGNER, { userType: 'GT' });
-    const [first, second] = await scheduleOf(NEW_LOAN_COSIGNER);
+    await openChangeDate(NEXT_FIXED_COSIGNER, { userType: 'GT' });
+    const [first, second] = await scheduleOf(NEXT_FIXED_COSIGNER);
     const third = daysAfter(second!, 14);
     expect(screen.getByText('You cannot change your first payment date.')).toBeTruthy();
     expect(screen.getByText('Changes will apply from your second payment.')).toBeTruthy();
@@ -449,7 +449,7 @@ describe('page 3', () => {
     expect(journal.indexOf(journal.find((e) => e.operation === 'postFlag')!)).toBeGreaterThan(
       journal.findIndex((e) => e.operation === 'putChangeRegularDay'),
     );
-    expect((await scheduleOf(NEW_LOAN_COSIGNER)).slice(0, 2)).toEqual([first, picked]);
+    expect((await scheduleOf(NEXT_FIXED_COSIGNER)).slice(0, 2)).toEqual([first, picked]);
   });
 
   test('a borrower sees no check box and posts no flag', async () => {
@@ -467,7 +467,7 @@ describe('page 3', () => {
   test('a schedule that cannot be read shows "Error fetching data" and an empty card', async () => {
     await sandbox.fault({ operation: 'getLoansSchedule', mode: 'json500', times: 10 });
     const toasts = recordToasts();
-    await openChangeDate(NEW_LOAN_COSIGNER, { userType: 'GT' });
+    await openChangeDate(NEXT_FIXED_COSIGNER, { userType: 'GT' });
     await waitFor(() => expect(toasts()).toContain('Error fetching data'));
     expect(screen.queryByText('Ok, change payment')).toBeNull();
     expect(screen.queryByText('You cannot change your first payment date.')).toBeNull();
@@ -522,7 +522,7 @@ describe('failures', () => {
 
   test('a refused flag post after an accepted change shows the failure screen', async () => {
     await sandbox.fault({ operation: 'postFlag', mode: 'json500' });
-    await openChangeDate(NEW_LOAN_COSIGNER, {
+    await openChangeDate(NEXT_FIXED_COSIGNER, {
       userType: 'GT',
       pageIds: { ChangeDate: 7, ChangeFrequency: 7 },
     });

@@ -148,6 +148,7 @@ describe('pageInfoFor', () => {
 
   test.each([
     { amount: 150, label: 'Two Weekly', text: 'You pay $150.00, Two Weekly.' },
+    { amount: 1.005, label: 'Weekly', text: 'You pay $1.01, Weekly.' },
     { amount: 1234.5, label: 'Monthly', text: 'You pay $1234.50, Monthly.' },
     { amount: 96.4, label: '', text: 'You pay $96.40, .' },
   ])('you pay $amount $label', ({ amount, label, text }) => {
@@ -387,6 +388,13 @@ describe('interestText', () => {
       due: '2024-12-30',
       daily: 0.5,
       text: increase(3, '1.50'),
+    },
+    {
+      name: 'a half cent stored just below in binary goes up too',
+      picked: '2024-06-11',
+      due: '2024-06-10',
+      daily: 1.005,
+      text: increase(1, '1.01'),
     },
     {
       name: 'halves of a cent go up',
