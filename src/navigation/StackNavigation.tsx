@@ -20,7 +20,9 @@ import { Statements } from '../screens/payments/Statements/Statements';
 import { Transactions } from '../screens/payments/Transactions/Transactions';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { AddNewCardTopUps } from '../screens/topup/AddNewCardTopUps/AddNewCardTopUps';
+import { Declaration } from '../screens/topup/Declaration/Declaration';
 import { Details } from '../screens/topup/Details/Details';
+import { MyContract } from '../screens/topup/MyContract/MyContract';
 import { SpouseWebView } from '../screens/topup/SpouseWebView/SpouseWebView';
 import { TopUpsSuccess } from '../screens/topup/TopUpsSuccess/TopUpsSuccess';
 import { Wallet } from '../screens/topup/Wallet/Wallet';
@@ -102,8 +104,12 @@ export const routeTable: RouteEntry[] = [
   screen('Budget', transparentHeader('My Budget')),
   screen('Wallet', transparentHeader('My Wallet'), Wallet),
   screen('LoanSelection', transparentHeader('Loan Details')),
-  screen('MyContract', transparentHeader('Contract')),
-  screen('Declaration', { ...transparentHeader('My Declaration'), gestureEnabled: false }),
+  screen('MyContract', transparentHeader('Contract'), MyContract),
+  screen(
+    'Declaration',
+    { ...transparentHeader('My Declaration'), gestureEnabled: false },
+    Declaration,
+  ),
   screen('MyCosigner', transparentHeader('Invite Your Cosigner')),
   screen('FinishApplication', transparentHeader('Finish Application')),
   screen('AddNewCardTopUps', transparentHeader('Add New Card'), AddNewCardTopUps as ComponentType),

@@ -3,6 +3,7 @@ import {
   buildContract,
   contractMoney,
   contractPlaceholders,
+  isLenderLink,
   matchingProduct,
   replaceHtmlNewLine,
   replaceHtmlTags,
@@ -263,5 +264,19 @@ describe('buildContract', () => {
     expect(built.documents.maritalPurposeStatement).toBe('<p>M</p>');
     expect(built.documents.promissoryNote).toBe('');
     expect(built.contractBody).toBe('');
+  });
+});
+
+describe('isLenderLink', () => {
+  const site = 'https://fendral.test/site';
+  test.each([
+    ['a page on the site', 'https://fendral.test/site/Contact', true],
+    ['a path on the site', '/Contact', true],
+    ['another host', 'https://evil.test/fendral.test', false],
+    ['a look-alike host', 'https://fendral.test.evil.test/', false],
+    ['another scheme', 'javascript:alert(1)', false],
+    ['the site over another port', 'https://fendral.test:8443/', false],
+  ])('%s', (_, href, is) => {
+    expect(isLenderLink(href, site)).toBe(is);
   });
 });

@@ -209,3 +209,14 @@ export function buildContract(
     contractBody: signatureLines(replaceHtmlTags(sources.contract, signing)),
   };
 }
+
+/** A contract link may open only the lender's own site, over the web. */
+export function isLenderLink(href: string, siteUrl: string) {
+  try {
+    const site = new URL(siteUrl);
+    const link = new URL(href, site);
+    return ['http:', 'https:'].includes(link.protocol) && link.origin === site.origin;
+  } catch {
+    return false;
+  }
+}
