@@ -85,7 +85,7 @@ export const TOP_UP_CONTRACT_CUSTOMERS = [
   },
   {
     id: '100035',
-    state: 'Top Up: contract signed, declaration to give (WI, married)',
+    state: 'Top Up: signed, to declare (WI)',
     first: 'Indigo',
     last: 'Lark',
     dob: '1981-01-17',
@@ -108,7 +108,7 @@ export const TOP_UP_CONTRACT_CUSTOMERS = [
     // The rate already is the catalogue's, the loan is not a top-up candidate any
     // more, and the address on the application holds markup.
     id: '100036',
-    state: 'Top Up: contract to sign, rate as the catalogue',
+    state: 'Top Up: to sign at catalogue rate',
     first: 'Jules',
     last: 'Okafor',
     dob: '1992-11-28',
@@ -127,7 +127,7 @@ export const TOP_UP_CONTRACT_CUSTOMERS = [
   },
   {
     id: '100037',
-    state: 'Top Up: contract for a loan the catalogue lacks',
+    state: 'Top Up: loan not in the catalogue',
     first: 'Kit',
     last: 'Brennan',
     dob: '1984-08-02',
