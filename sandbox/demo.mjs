@@ -768,7 +768,7 @@ export function createDemoData(now = new Date()) {
     applications[loan.summary.ARef] = {
       application,
       events: [],
-      spouse: plan.spouseOf?.(application) ?? null,
+      spouse: plan.spouseOf?.(application, { now }) ?? null,
       // A path on the lender's public site; the operation puts the stand-in's origin before it.
       referralLink: `/site/refer?aref=${loan.summary.ARef}&source=app`,
       referrerStats: plan.referrals ?? {

@@ -97,11 +97,11 @@ export const TOP_UP_CONTRACT_CUSTOMERS = [
       mainAddress(application, { state: 'WI' });
       signedADayAgo(application, helpers);
     },
-    spouseOf: (application) => ({
+    spouseOf: (application, { now }) => ({
       customerId: applicantOf(application).customerId,
       married: true,
       emailAddress: 'spouse.lark@example.com',
-      dateUpdatedUtc: '2026-01-05T15:00:00Z',
+      dateUpdatedUtc: new Date(now.getTime() - 30 * 86_400_000).toISOString(),
     }),
   },
   {
