@@ -2,6 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useState, type ComponentType } from 'react';
 
 import { IconImage, IconImageTransparent } from '../components';
+import { Overpayer } from '../screens/arrangements/Overpayer/Overpayer';
+import { PayFewDaysLate } from '../screens/arrangements/PayFewDaysLate/PayFewDaysLate';
 import { BirthDay } from '../screens/dashboard/BirthDay/BirthDay';
 import { Dashboard } from '../screens/dashboard/Dashboard/Dashboard';
 import { GTPPPage } from '../screens/dashboard/GTPPPage/GTPPPage';
@@ -29,7 +31,7 @@ import { selectCredentials } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
 import { selectLoanDetails } from '../store/loanSlice';
 import { borrowerOnly, isTopUpRoute } from './borrowerOnly';
-import { defaultStackOptions, transparentHeader } from './headerOptions';
+import { backLabelOptions, defaultStackOptions, transparentHeader } from './headerOptions';
 import { chooseInitialRoute } from './initialRoute';
 import type { StackParamList, StackRouteName } from './types';
 
@@ -69,7 +71,7 @@ export const routeTable: RouteEntry[] = [
   screen('Dashboard', { headerTitle: DashboardTitle }, Dashboard),
   screen('Payments', transparentHeader('Payments'), Payments),
   screen('ChangePaymentDate', transparentHeader('Change Payment Date')),
-  screen('PayFewDaysLate', transparentHeader('Pay Late')),
+  screen('PayFewDaysLate', transparentHeader('Pay Late'), PayFewDaysLate as ComponentType),
   screen('PaymentMethods', transparentHeader('Update ACH / Card Details'), PaymentMethods),
   screen('MakePayment', transparentHeader('Make a Payment'), MakePayment as ComponentType),
   screen(
@@ -79,7 +81,7 @@ export const routeTable: RouteEntry[] = [
   ),
   screen('AddCardDetails', transparentHeader('Add Card'), AddCardDetails as ComponentType),
   screen('SettleLoan', transparentHeader('Settle Loan'), SettleLoan),
-  screen('Overpayer', transparentHeader('Payments')),
+  screen('Overpayer', transparentHeader('Payments'), Overpayer as ComponentType),
   screen('PermDNC', transparentHeader('Collection Paused'), PermDNC),
   screen('GTPPPage', transparentHeader('Primary Payer'), GTPPPage),
   screen('PaymentSuccess', transparentHeader('Success'), PaymentSuccess as ComponentType),
@@ -121,6 +123,11 @@ export const routeTable: RouteEntry[] = [
   screen('ReferAFriend', transparentHeader('Refer-A-Friend')),
 ];
 
+const titleOf = (routeName: string) => {
+  const headerTitle = routeTable.find((entry) => entry.name === routeName)?.options.headerTitle;
+  return typeof headerTitle === 'string' && headerTitle !== '' ? headerTitle : undefined;
+};
+
 export function StackNavigation() {
   const { dob } = useAppSelector(selectCredentials);
   const loanDetails = useAppSelector(selectLoanDetails);
@@ -128,7 +135,13 @@ export function StackNavigation() {
   const [initialRouteName] = useState(() => chooseInitialRoute(dob, loanDetails, new Date()));
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultStackOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={(props) => ({
+        ...defaultStackOptions(props),
+        ...backLabelOptions(props.navigation.getState(), props.route.key, titleOf),
+      })}
+    >
       {routeTable.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
