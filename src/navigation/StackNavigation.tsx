@@ -21,6 +21,7 @@ import { Transactions } from '../screens/payments/Transactions/Transactions';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { AddNewCardTopUps } from '../screens/topup/AddNewCardTopUps/AddNewCardTopUps';
 import { Details } from '../screens/topup/Details/Details';
+import { LoanSelection } from '../screens/topup/LoanSelection/LoanSelection';
 import { SpouseWebView } from '../screens/topup/SpouseWebView/SpouseWebView';
 import { TopUpsSuccess } from '../screens/topup/TopUpsSuccess/TopUpsSuccess';
 import { Wallet } from '../screens/topup/Wallet/Wallet';
@@ -101,7 +102,7 @@ export const routeTable: RouteEntry[] = [
   screen('Details', transparentHeader('My Details'), Details as ComponentType),
   screen('Budget', transparentHeader('My Budget')),
   screen('Wallet', transparentHeader('My Wallet'), Wallet),
-  screen('LoanSelection', transparentHeader('Loan Details')),
+  screen('LoanSelection', transparentHeader('Loan Details'), LoanSelection),
   screen('MyContract', transparentHeader('Contract')),
   screen('Declaration', { ...transparentHeader('My Declaration'), gestureEnabled: false }),
   screen('MyCosigner', transparentHeader('Invite Your Cosigner')),
