@@ -85,7 +85,8 @@ function person({ first, last, dob, phone, id, address, postcode, state }) {
   });
 }
 
-function buildStatement({ start, now, balance, arrears, payment, frequencyDays, nextId }) {
+// `payer`: whose accounts the payments came from; the cosigner's when the cosigner pays first.
+function buildStatement({ start, now, balance, arrears, payment, frequencyDays, nextId, payer }) {
   const events = [];
   const at = (date, hours) => new Date(midnight(date).getTime() + hours * 60 * 60 * 1000);
   for (let d = daysFrom(start, frequencyDays); d < now; d = daysFrom(d, frequencyDays)) {
@@ -94,7 +95,7 @@ function buildStatement({ start, now, balance, arrears, payment, frequencyDays, 
       type: 'Repayment',
       method: 'DirectDebit',
       amount: -payment,
-      by: 'BR',
+      by: payer,
     });
   }
   for (
@@ -119,7 +120,7 @@ function buildStatement({ start, now, balance, arrears, payment, frequencyDays, 
       type: 'RepaymentReversal',
       method: 'DirectDebit',
       amount: payment,
-      by: 'BR',
+      by: payer,
     });
     events.push({
       date: at(reversal.date, 16),
@@ -134,7 +135,7 @@ function buildStatement({ start, now, balance, arrears, payment, frequencyDays, 
       method: 'DebitCard',
       amount: -(payment + 15),
       description: 'Card Holder - ****4242',
-      by: 'BR',
+      by: payer,
     });
   }
   const others = events.reduce((sum, e) => sum + e.amount, 0);
@@ -302,6 +303,7 @@ const CUSTOMERS = [
     balance: 2250,
     payment: 150,
     promise: 63,
+    arrearsDays: 9,
   },
   {
     id: '100006',
@@ -313,6 +315,7 @@ const CUSTOMERS = [
     balance: 3100,
     payment: 100,
     promise: 128,
+    arrearsDays: 11,
   },
   {
     id: '100007',
@@ -499,7 +502,7 @@ function birthdayDob(now) {
 
 const mmddyyyy = (iso) => `${iso.slice(5, 7)}-${iso.slice(8, 10)}-${iso.slice(0, 4)}`;
 
-function pastDueLoan() {
+function pastDueLoan(now) {
   return {
     loanBookId: '100001',
     borrower: party({
@@ -523,13 +526,14 @@ function pastDueLoan() {
       Tue_ArrearsPosition: 0,
       RegularPaymentAmount: 120.5,
       PaymentFrequency: 'TwoWeekly',
-      PaymentSchedule: { Amount: 120.5, NextPayment: '2027-01-08T00:00:00' },
+      // Worked out from today, so the next payment is ahead and the promise window open.
+      PaymentSchedule: { Amount: 120.5, NextPayment: localText(daysFrom(now, 13)) },
       RecentLoanHistory: {
         Arrears: 241,
         CurrentBalance: 2410.75,
         LoanStatus: 'Open',
-        DIA: 28,
-        DateInArrearsLocal: '2026-11-27T00:00:00',
+        DIA: 12,
+        DateInArrearsLocal: localText(daysFrom(now, -12)),
       },
       LoanAtInception: { LoanAgreementDateLocal: '2025-03-14T10:30:00' },
     },
@@ -610,6 +614,7 @@ function complete(loan, plan, index, now, ids) {
     payment: s.RegularPaymentAmount,
     frequencyDays,
     nextId: index * 1000,
+    payer: plan.primaryPayer ? 'GT' : 'BR',
   });
   loan.nextTransactionId = index * 1000 + 900;
   loan.schedule = plan.settled
@@ -683,6 +688,9 @@ function loanOf(plan, index, now, ids) {
     : party();
   const gtRef = plan.cosigner ? Number(`7${plan.id}`) : null;
   const arrears = plan.arrears;
+  // A promise customer's arrears began within the last fortnight, so that once the
+  // promise is cancelled the pay-late dates still hold choices.
+  const daysInArrears = plan.arrearsDays ?? Math.round((arrears / plan.payment) * frequencyDays);
   const loan = {
     loanBookId: plan.id,
     borrower,
@@ -703,11 +711,8 @@ function loanOf(plan, index, now, ids) {
         Arrears: arrears,
         CurrentBalance: plan.balance,
         LoanStatus: plan.settled ? 'Settled' : 'Open',
-        DIA: arrears > 6.5 ? Math.round((arrears / plan.payment) * frequencyDays) : 0,
-        DateInArrearsLocal:
-          arrears > 6.5
-            ? localText(daysFrom(now, -Math.round((arrears / plan.payment) * frequencyDays)))
-            : null,
+        DIA: arrears > 6.5 ? daysInArrears : 0,
+        DateInArrearsLocal: arrears > 6.5 ? localText(daysFrom(now, -daysInArrears)) : null,
       },
       LoanAtInception: { LoanAgreementDateLocal: localText(agreed) },
     },
@@ -742,7 +747,7 @@ export function createDemoData(now = new Date()) {
   // Flag ids are the loan id and a digit: 1000051 is the first flag of loan 100005.
   const ids = { flag: (loanId, n) => Number(loanId) * 10 + n };
   const nextTaskId = () => ++taskId;
-  const loans = [complete(pastDueLoan(), { state: 'past due' }, 1, now, ids)];
+  const loans = [complete(pastDueLoan(now), { state: 'past due' }, 1, now, ids)];
   CUSTOMERS.forEach((plan, i) => loans.push(loanOf(plan, i + 2, now, ids)));
 
   const applications = {};
