@@ -30,7 +30,11 @@ export type SliderProps = {
 const TRACK_HEIGHT = 54;
 const THUMB_HEIGHT = 79;
 const THUMB_WIDTH = normalize(22);
-const HIT_SLOP = { top: 10, bottom: 10, left: 20, right: 20 };
+// The thumb takes touches 10 beyond it above and below and 20 to either side. A
+// real area rather than a hit slop: on the web only the element under the
+// pointer receives its events.
+const SLOP_X = 20;
+const SLOP_Y = 10;
 
 /**
  * A track with one draggable thumb that stops on steps. The thumb follows the
@@ -124,7 +128,6 @@ export function Slider({
 
   const pan = useMemo(() => {
     const gesture = Gesture.Pan()
-      .hitSlop(HIT_SLOP)
       .minDistance(1)
       .onStart(() => {
         dragStart.set(position.get());
@@ -149,7 +152,7 @@ export function Slider({
     width: Math.max(0, Math.min(position.get(), width) - prefilled),
   }));
   const thumbStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: position.get() - THUMB_WIDTH / 2 }],
+    transform: [{ translateX: position.get() - THUMB_WIDTH / 2 - SLOP_X }],
   }));
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -168,11 +171,13 @@ export function Slider({
         />
       </View>
       <GestureDetector gesture={pan}>
-        <Animated.View
-          accessibilityLabel={accessibilityLabel}
-          style={[styles.thumb, thumbStyle]}
-          testID={testID && `${testID}-thumb`}
-        />
+        <Animated.View style={[styles.touchArea, thumbStyle]}>
+          <View
+            accessibilityLabel={accessibilityLabel}
+            style={styles.thumb}
+            testID={testID && `${testID}-thumb`}
+          />
+        </Animated.View>
       </GestureDetector>
     </View>
   );
@@ -203,10 +208,14 @@ const styles = StyleSheet.create({
   },
   chosen: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.lightBlue },
   roundedLeft: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
-  thumb: {
+  touchArea: {
     position: 'absolute',
     left: 0,
-    top: 0,
+    top: -SLOP_Y,
+    paddingHorizontal: SLOP_X,
+    paddingVertical: SLOP_Y,
+  },
+  thumb: {
     width: THUMB_WIDTH,
     height: THUMB_HEIGHT,
     borderRadius: 10,
