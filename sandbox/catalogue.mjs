@@ -1,10 +1,11 @@
 // The product catalogue, one set of products per group of states, each shaped
-// after a case the loan choice must handle: amounts evenly spaced (Illinois),
-// unevenly spaced with uneven terms (Texas, Ohio, Arizona), and a largest amount
-// above the cap with none at it (Wisconsin). Product 812 is withdrawn: the app
-// must never offer it, so it sits where it would otherwise win. The single-state
-// products are the exact amount and term that a stage customer's application
-// holds, so that its contract finds its product.
+// after a case the loan choice must handle: amounts evenly spaced (Ohio),
+// unevenly spaced with uneven terms (Texas, Arizona), and a largest amount above
+// the cap with none at it (Wisconsin). Product 812 is withdrawn: the app must
+// never offer it, so it sits where it would otherwise win. The first four are the
+// lender's long-standing products, first in catalogue order so that the
+// contracts of the demo applications find them; the single-state products are
+// the exact loans of other demo applications.
 
 const round2 = (n) => Math.round(n * 100) / 100;
 
@@ -18,8 +19,8 @@ const aprFor = (amount) => (amount < 4000 ? 89.9 : amount < 6000 ? 79.9 : 69.9);
 
 let nextId = 3000;
 
-function product(amount, term, stateGroup, { productId, regularPaymentAmount } = {}) {
-  const apr = aprFor(amount);
+function product(amount, term, stateGroup, { productId, regularPaymentAmount, apr: given } = {}) {
+  const apr = given ?? aprFor(amount);
   const payment = regularPaymentAmount ?? monthly(amount, term, apr);
   return {
     productId: productId ?? ++nextId,
@@ -48,11 +49,16 @@ function product(amount, term, stateGroup, { productId, regularPaymentAmount } =
 const steps = (from, to, by) =>
   Array.from({ length: Math.floor((to - from) / by) + 1 }, (_, i) => from + i * by);
 
-const EVEN = ['IL'];
-const UNEVEN = ['TX', 'OH', 'AZ'];
+const EVEN = ['OH'];
+const UNEVEN = ['TX', 'AZ'];
 const ABOVE_CAP = ['WI'];
+const LONG_STANDING = ['IL', 'TX', 'WI', 'AZ'];
 
 export const CATALOGUE = [
+  product(3000, 18, LONG_STANDING, { productId: 2001, regularPaymentAmount: 215.5, apr: 89.9 }),
+  product(4000, 24, LONG_STANDING, { productId: 2002, regularPaymentAmount: 228.75, apr: 84.9 }),
+  product(5000, 24, LONG_STANDING, { productId: 2003, regularPaymentAmount: 279.4, apr: 79.9 }),
+  product(6000, 30, LONG_STANDING, { productId: 2004, regularPaymentAmount: 281.2, apr: 74.9 }),
   // Every 500 from 1,000 to 10,000, each at 24, 36 and 48 months.
   ...steps(1000, 10000, 500).flatMap((amount) =>
     [24, 36, 48].map((term) => product(amount, term, EVEN)),
@@ -68,10 +74,9 @@ export const CATALOGUE = [
     [24, 36, 48].map((term) => product(amount, term, ABOVE_CAP)),
   ),
   product(9000, 48, ABOVE_CAP),
-  // The exact loans of the stage customers' applications.
-  product(4000, 24, ['TX', 'OH'], { regularPaymentAmount: 228.75 }),
+  // The exact loans of the cosigner-stage applications.
+  product(3500, 24, ['IL'], { regularPaymentAmount: 215 }),
   product(3600, 24, ['TX'], { regularPaymentAmount: 215 }),
-  product(3800, 24, ['OH'], { regularPaymentAmount: 215 }),
   product(4200, 24, ['AZ'], { regularPaymentAmount: 215 }),
   product(4400, 24, ['WI'], { regularPaymentAmount: 215 }),
 ];

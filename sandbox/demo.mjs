@@ -5,6 +5,7 @@
 
 import { CATALOGUE } from './catalogue.mjs';
 import { LOAN_CHOICE_CUSTOMERS } from './loanChoiceDemo.mjs';
+import { TOP_UP_CONTRACT_CUSTOMERS } from './topUpContract.mjs';
 import { TOP_UP_COSIGNER_CUSTOMERS } from './topUpCosigner.mjs';
 import { adjustStageAccounts, stageTasks, TOP_UP_STAGE_CUSTOMERS } from './topupDemo.mjs';
 
@@ -456,6 +457,7 @@ const CUSTOMERS = [
   },
   ...TOP_UP_COSIGNER_CUSTOMERS,
   ...TOP_UP_STAGE_CUSTOMERS,
+  ...TOP_UP_CONTRACT_CUSTOMERS,
   {
     id: '100020',
     state: 'past due, can promise to pay',
@@ -769,7 +771,7 @@ export function createDemoData(now = new Date()) {
     applications[loan.summary.ARef] = {
       application,
       events: [],
-      spouse: plan.spouse?.(now, loan) ?? null,
+      spouse: plan.spouseOf?.(application, { now }) ?? null,
       // A path on the lender's public site; the operation puts the stand-in's origin before it.
       referralLink: `/site/refer?aref=${loan.summary.ARef}&source=app`,
       referrerStats: plan.referrals ?? {

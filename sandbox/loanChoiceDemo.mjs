@@ -14,12 +14,14 @@ const nothingDone = {
 };
 
 /** The spouse record on file, last updated the given number of days before now. */
-const spouseUpdated = (daysAgo) => (now, loan) => ({
-  customerId: Number(loan.loanBookId) * 10,
-  married: false,
-  emailAddress: '',
-  dateUpdatedUtc: new Date(now.getTime() - daysAgo * DAY).toISOString(),
-});
+const spouseUpdated =
+  (daysAgo) =>
+  (application, { now }) => ({
+    customerId: application.customers.find((customer) => customer.gtRef === null).customerId,
+    married: false,
+    emailAddress: '',
+    dateUpdatedUtc: new Date(now.getTime() - daysAgo * DAY).toISOString(),
+  });
 
 export const LOAN_CHOICE_CUSTOMERS = [
   {
@@ -32,7 +34,7 @@ export const LOAN_CHOICE_CUSTOMERS = [
     balance: 2750,
     payment: 130,
     aRef: 'A1000307',
-    stateName: 'Illinois',
+    stateName: 'Ohio',
     topUp: nothingDone,
   },
   {
@@ -44,7 +46,7 @@ export const LOAN_CHOICE_CUSTOMERS = [
     arrears: 0,
     balance: 2750,
     payment: 130,
-    stateName: 'Illinois',
+    stateName: 'Ohio',
     topUp: nothingDone,
   },
   {
@@ -57,7 +59,7 @@ export const LOAN_CHOICE_CUSTOMERS = [
     balance: 2750,
     payment: 130,
     stateName: 'Wisconsin',
-    spouse: spouseUpdated(10),
+    spouseOf: spouseUpdated(10),
     topUp: nothingDone,
   },
   {
@@ -70,7 +72,7 @@ export const LOAN_CHOICE_CUSTOMERS = [
     balance: 2750,
     payment: 130,
     stateName: 'Wisconsin',
-    spouse: spouseUpdated(45),
+    spouseOf: spouseUpdated(45),
     topUp: nothingDone,
   },
 ];

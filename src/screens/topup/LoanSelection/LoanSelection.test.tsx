@@ -8,7 +8,7 @@ import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/re
 import { signedIn } from '../../payments/testing/signedIn';
 import { LoanSelection } from './LoanSelection';
 
-// Demo borrowers, each with a balance of 2,750: Illinois has every 500 from
+// Demo borrowers, each with a balance of 2,750: Ohio has every 500 from
 // 1,000 to 10,000 at 24, 36 and 48 months (and the withdrawn 812 at 8,500/60).
 const borrower = (loanId: string, overrides: UserDetails = {}): UserDetails => ({
   aRef: `A${loanId}`,
@@ -17,7 +17,7 @@ const borrower = (loanId: string, overrides: UserDetails = {}): UserDetails => (
   dateOfBirth: '1981-09-02T00:00:00',
   address: '33 Oak Avenue, Riverton',
   zip: '62731',
-  stateCounty: 'IL',
+  stateCounty: 'OH',
   phone: '+15551230031',
   email: 'jules.wade@example.com',
   identityNumber: '900-31-0031',
@@ -114,7 +114,7 @@ describe('LoanSelection: the three offers', () => {
         '"FirstName":"Jules","MiddleName":"","Surname":"Wade",' +
         '"DateOfBirth":"1981-09-02T00:00:00","LanguageId":1,"LoanPurpose":null,' +
         `"DateTimeConfirmedUtc":"${confirmed}",` +
-        '"Addresses":[{"AddressBody":"33 Oak Avenue, Riverton","Postcode":"62731","State":"IL","DoNotMarket":false,"Type":1}],' +
+        '"Addresses":[{"AddressBody":"33 Oak Avenue, Riverton","Postcode":"62731","State":"OH","DoNotMarket":false,"Type":1}],' +
         '"Telephones":[{"PhoneNumber":"+15551230031","Type":2,"DoNotMarket":false}],' +
         '"Emails":[{"EmailAddress":"jules.wade@example.com","DoNotMarket":false,"DoNotUse":null}],' +
         '"GovernmentIdentities":[{"Type":1,"IdentityNumber":"900-31-0031"}]}]}',
