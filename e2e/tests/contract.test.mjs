@@ -47,10 +47,20 @@ test('a borrower at the contract reads it, signs it, gives the declaration and s
     .waitFor();
   await expectNoOverflow(page, 'contract');
 
-  const notice = page.getByText('We never sell your details.').filter({ visible: true });
-  assert.equal(await notice.count(), 0);
-  await page.getByRole('button', { name: 'Privacy Notice' }).tap();
-  await notice.first().waitFor();
+  // A shut section keeps its text in a body of no height.
+  const header = page.getByRole('button', { name: 'Privacy Notice' });
+  const body = page
+    .getByTestId('expansible-section-body')
+    .filter({ hasText: 'We never sell your details.' });
+  assert.equal((await body.boundingBox())?.height, 0);
+  await header.tap();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="expansible-section-body"]')].some(
+      (element) =>
+        element.textContent.includes('We never sell your details.') &&
+        element.getBoundingClientRect().height > 40,
+    ),
+  );
   await expectNoOverflow(page, 'contract with the privacy notice open');
 
   await page.getByText('I have read and agree to these terms').tap();
@@ -62,10 +72,16 @@ test('a borrower at the contract reads it, signs it, gives the declaration and s
     .waitFor();
   await expectNoOverflow(page, 'declaration');
   const submit = page.getByRole('button', { name: 'Submit Declaration' });
-  assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+  // Not signed yet: the button does nothing.
+  await submit.tap();
+  await page.waitForTimeout(500);
+  assert.ok(
+    !(await sandbox.journal()).some((entry) => entry.operation === 'postAddVerbalContract'),
+  );
+  await page.getByText('My Borrower Declaration').waitFor();
 
   await page.getByText('Tap to sign Declaration').tap();
-  await visibleText(page, 'Harlow Vance').waitFor();
+  await page.getByRole('button', { name: 'Signature' }).getByText('Harlow Vance').waitFor();
   await expectNoOverflow(page, 'declaration signed');
   await submit.tap();
 
