@@ -142,6 +142,11 @@ function readBody(req) {
   });
 }
 
+function applyLatency(state) {
+  const ms = Number(state.switches.latencyMs) || 0;
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : undefined;
+}
+
 /** Answers the fault set for an operation, if any. Returns true when it answered. */
 async function applyFault(state, operation, res, req) {
   const fault = state.takeFault(operation);
@@ -230,6 +235,7 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
           headers: req.headers,
           body,
         });
+        await applyLatency(state);
         if (await applyFault(state, 'ipecho', res, req)) return;
         return send(res, 200, { ip: state.switches.publicIp });
       }
@@ -266,6 +272,7 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
           headers: req.headers,
           body,
         });
+        await applyLatency(state);
         if (req.headers.authorization !== expectedAuthorization(prefix)) {
           return send(res, 401, { error: 'Unauthorized' });
         }

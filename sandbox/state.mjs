@@ -6,6 +6,8 @@ const DEFAULT_SWITCHES = {
   refuseVersion: false,
   failFirstSmsProvider: false,
   publicIp: '203.0.113.7',
+  // Milliseconds every operation waits before it answers, as a slow network would.
+  latencyMs: 0,
 };
 
 export function createState() {
