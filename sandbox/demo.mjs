@@ -3,6 +3,8 @@
 // application for its reference) so that operations can change it and later
 // reads show it. Dates that must sit near today are computed when data is made.
 
+import { TOP_UP_COSIGNER_CUSTOMERS } from './topUpCosigner.mjs';
+
 export const CODES = { Vonage: '1234', Twilio: '123456' };
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -441,6 +443,7 @@ const CUSTOMERS = [
     phone: '5551230016',
     agreedDaysAgo: 400,
   },
+  ...TOP_UP_COSIGNER_CUSTOMERS,
 ];
 
 /** Today minus up to five days, in a leap year so that 29 February exists. */
@@ -576,7 +579,11 @@ function complete(loan, plan, index, now, ids) {
     s.RecentLoanHistory.Arrears > 6.5 ? 2 : 0,
   );
   loan.paymentEvents = [
-    { description: 'Payment Successful', dateTimeLocal: localText(daysFrom(now, -frequencyDays)) },
+    {
+      description: 'Payment Successful',
+      dateTimeLocal: localText(daysFrom(now, -frequencyDays)),
+      amount: s.RegularPaymentAmount,
+    },
   ];
   loan.transactions = [];
   // Page ids the servicing site decides by; promises are worked out from the flags.
@@ -695,12 +702,14 @@ export function createDemoData(now = new Date()) {
       },
       nextTaskId,
     );
+    plan.shapeApplication?.(application, { loan, now, nextTaskId, localText, daysFrom });
     applications[loan.summary.ARef] = {
       application,
       events: [],
       spouse: null,
-      referralLink: `https://www.fendralcredit.test/refer?aref=${loan.summary.ARef}&source=app`,
-      referrerStats: {
+      // A path on the lender's public site; the operation puts the stand-in's origin before it.
+      referralLink: `/site/refer?aref=${loan.summary.ARef}&source=app`,
+      referrerStats: plan.referrals ?? {
         loans: [{ aRef: 'A200001', firstName: 'Robin' }],
         applications: [{ aRef: 'A200002', firstName: 'Sky' }],
       },

@@ -238,16 +238,6 @@ const sitePages = [
         `<p>Application ${escapeHtml(value(query, 'aref'))}${value(query, 'gtref') ? `, cosigner ${escapeHtml(value(query, 'gtref'))}` : ''}.</p>`,
       ),
   },
-  {
-    prefix: 'site',
-    path: /^\/s\/\d+\/?$/i,
-    render: ({ state, rest }) => {
-      const link = state.data.shortLinks[Number(rest.split('/')[2]) - 1];
-      return link
-        ? page('Fendral Credit', `<p><a href="${escapeHtml(link)}">${escapeHtml(link)}</a></p>`)
-        : notFound();
-    },
-  },
   ...Object.entries(LEGAL).map(([slug, title]) => ({
     prefix: 'site',
     // The letter case of each path is the site's own.

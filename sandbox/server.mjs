@@ -11,6 +11,7 @@ import { createState } from './state.mjs';
 import { DEMO_CUSTOMERS } from './demo.mjs';
 import { routes } from './routes/index.mjs';
 import { pages } from './pages.mjs';
+import { longLinkOf, SHORT_LINK_PREFIX } from './shortLinks.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const credentials = JSON.parse(
@@ -238,6 +239,22 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
         await applyLatency(state);
         if (await applyFault(state, 'ipecho', res, req)) return;
         return send(res, 200, { ip: state.switches.publicIp });
+      }
+
+      if (prefix === SHORT_LINK_PREFIX && req.method === 'GET') {
+        state.record({
+          service: prefix,
+          operation: 'openShortLink',
+          method: req.method,
+          path: rawPath,
+          query: rawQuery,
+          headers: req.headers,
+          body,
+        });
+        const longLink = longLinkOf(state, rest);
+        if (!longLink) return send(res, 404, 'No such short link', 'text/plain');
+        res.writeHead(302, { ...CORS, Location: longLink });
+        return res.end();
       }
 
       const page = pages.find(

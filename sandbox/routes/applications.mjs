@@ -128,7 +128,13 @@ export const applicationsRoutes = [
     method: 'GET',
     path: '/api/v1/Applications/:aref/ReferralLink',
     operation: 'getReferralLink',
-    handle: withApplication((record) => camel({ result: record.referralLink })),
+    handle: withApplication((record, { origin }) =>
+      camel({
+        result: record.referralLink.startsWith('/')
+          ? `${origin}${record.referralLink}`
+          : record.referralLink,
+      }),
+    ),
   },
   {
     service,

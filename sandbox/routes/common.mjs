@@ -62,7 +62,11 @@ export function takePayment(state, loan, account, amount) {
       history.Arrears,
     ),
   );
-  loan.paymentEvents.unshift({ description: 'Transaction Pending', dateTimeLocal: localText(now) });
+  loan.paymentEvents.unshift({
+    description: 'Transaction Pending',
+    dateTimeLocal: localText(now),
+    amount,
+  });
   const reference = `PAY-${loan.loanBookId}-${loan.nextTransactionId}`;
   state.data.events.push({ kind: 'payment', loanBookId: loan.loanBookId, amount, reference });
   return reference;

@@ -1,6 +1,7 @@
 // The communications service (phone verification, e-mail) and the link shortener.
 import { pascal } from '../envelopes.mjs';
 import { CODES } from '../demo.mjs';
+import { makeShortLink } from '../shortLinks.mjs';
 
 let nextRequest = 1;
 
@@ -87,8 +88,7 @@ export const communicationsRoutes = [
     operation: 'getUrlShortener',
     handle: ({ state, query, origin }) => {
       if (!query.url) return { status: 400, json: { error: 'No url' } };
-      state.data.shortLinks.push(query.url);
-      return { json: { url: `${origin}/site/s/${state.data.shortLinks.length}` } };
+      return { json: { url: makeShortLink(state, origin, query.url) } };
     },
   },
 ];

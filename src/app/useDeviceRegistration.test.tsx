@@ -55,12 +55,13 @@ test('nothing is sent once the device is registered', async () => {
 });
 
 test('an answer that arrives after unmounting sets nothing', async () => {
-  await sandbox.fault({ operation: 'AppLoginSuccess', mode: 'delay', ms: 1000 });
+  // Long enough that a loaded machine still unmounts before the answer comes.
+  await sandbox.fault({ operation: 'AppLoginSuccess', mode: 'delay', ms: 4000 });
   const store = createAppStore();
   const { unmount } = renderRegistration(store, 'BW');
   await waitFor(async () => expect(await registrations()).toHaveLength(1));
   unmount();
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  await new Promise((resolve) => setTimeout(resolve, 4300));
   expect(store.getState().auth.isDeviceIdReceived).toBe(false);
 });
 

@@ -66,7 +66,8 @@ export type ApplicationDto = {
 };
 
 export type GuarantorEntry = {
-  customer: { gtRef: number };
+  /** Some answers carry the flags on the customer instead of the entry. */
+  customer: { gtRef: number; flags?: ApplicationFlag[] };
   flags: ApplicationFlag[];
 };
 

@@ -25,7 +25,7 @@ const rows: ServiceCase[] = [
     method: 'GET',
     path: '//api/v1/UrlShortener',
     query: 'url=https%3A%2F%2Fsite.test%2Fgtdetails%3Faref%3DA1%26gtref%3D7',
-    answer: (answer) => expect(answer).toEqual({ url: expect.stringMatching(/\/site\/s\/1$/) }),
+    answer: (answer) => expect(answer).toEqual({ url: expect.stringMatching(/\/s\/1$/) }),
     failure: { kind: 'failure-value' },
     logLine: 'getUrlShortener error:',
   },

@@ -152,26 +152,23 @@ export function createLoanbookApi(client: ClientSettings) {
       paymentMethod: number | string,
       holderName: string,
       accountNumber: string,
-    ) => {
-      const body: PromiseToPayRequest = {
-        CustomFlagTypeId,
-        FreezeDia: false,
-        FreezeInterest: false,
-        FreezePayments: false,
-        CustomFlagName:
-          CustomFlagTypeId === 63 ? 'Short Term Payment Plan' : 'Informal Payment Arrangement',
-        Until: null,
-        CustomerType: userType === 'GT' ? 'Guarantor' : 'Borrower',
-        Amount,
-        DateRemovedLocal,
-        CustomFlagRecurringFrequencyType: 1,
-        PaymentId,
-        PaymentPlanRecursId: null,
-        PaymentMethod:
-          paymentMethod === 4 ? `${holderName} ${routingNumber} ${accountNumber}` : accountNumber,
-      };
-      return send<unknown>('POST', path`/api/v2/Loanbook/${loanbookId}/Flag`, body, 'STPPPage');
-    },
+    ) =>
+      send<unknown>(
+        'POST',
+        path`/api/v2/Loanbook/${loanbookId}/Flag`,
+        buildPromiseToPayRequest(
+          CustomFlagTypeId,
+          userType,
+          Amount,
+          DateRemovedLocal,
+          PaymentId,
+          routingNumber,
+          paymentMethod,
+          holderName,
+          accountNumber,
+        ),
+        'STPPPage',
+      ),
 
     postAddTransaction: (
       loanbookId: string,
@@ -196,6 +193,37 @@ export function createLoanbookApi(client: ClientSettings) {
         },
         clientUserName,
       ),
+  };
+}
+
+/** The promise-to-pay body, its members in the order the service reads them. */
+export function buildPromiseToPayRequest(
+  CustomFlagTypeId: number,
+  userType: string | null,
+  Amount: number,
+  DateRemovedLocal: string,
+  PaymentId: number | string,
+  routingNumber: string,
+  paymentMethod: number | string,
+  holderName: string,
+  accountNumber: string,
+): PromiseToPayRequest {
+  return {
+    CustomFlagTypeId,
+    FreezeDia: false,
+    FreezeInterest: false,
+    FreezePayments: false,
+    CustomFlagName:
+      CustomFlagTypeId === 63 ? 'Short Term Payment Plan' : 'Informal Payment Arrangement',
+    Until: null,
+    CustomerType: userType === 'GT' ? 'Guarantor' : 'Borrower',
+    Amount,
+    DateRemovedLocal,
+    CustomFlagRecurringFrequencyType: 1,
+    PaymentId,
+    PaymentPlanRecursId: null,
+    PaymentMethod:
+      paymentMethod === 4 ? `${holderName} ${routingNumber} ${accountNumber}` : accountNumber,
   };
 }
 

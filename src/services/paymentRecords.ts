@@ -23,6 +23,8 @@ export type PaymentEvent = {
   /** "Transaction Pending" marks a payment still being processed. */
   description: string;
   dateTimeLocal: string;
+  /** Dollars. */
+  amount: number;
 };
 
 export type PaymentEventHistory = { results?: PaymentEvent[] };

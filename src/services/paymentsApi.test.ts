@@ -63,6 +63,7 @@ const rows: ServiceCase[] = [
       expect(camelOutput<PaymentEventHistory>(answer)?.results?.[0]).toEqual({
         description: expect.any(String),
         dateTimeLocal: expect.any(String),
+        amount: expect.any(Number),
       }),
     failure: failureValue,
   },
@@ -119,7 +120,7 @@ describe('payments change the loan', () => {
       Balance: '$2,169.75',
     });
     const events = camelOutput<PaymentEventHistory>(await paymentsApi.getEventHistory('100001'));
-    expect(events?.results?.[0]?.description).toBe('Transaction Pending');
+    expect(events?.results?.[0]).toMatchObject({ description: 'Transaction Pending', amount: 241 });
   });
 
   test('a payment above the per-payment limit is refused and changes nothing', async () => {

@@ -4,6 +4,7 @@ import {
   checkAnyValidActiveFlag,
   checkGTPrimaryPayer,
   checkParentFlagTypeId,
+  choosePromiseFlag,
   filterByCustomFlagTypeIdAndParentFlagTypeId,
   sortLoanHistoryByScheduledDateInAscendingOrder,
 } from './flags';
@@ -121,4 +122,34 @@ test('the payment history sorts oldest first, in place', () => {
     '2024-03-01T00:00:00',
     'not a date',
   ]);
+});
+
+describe('choosePromiseFlag', () => {
+  const now = new Date('2024-03-10T14:00:00');
+  const ended = makeFlag({ CustomFlagTypeId: 63, DateRemovedLocal: '2024-03-09T23:59:59' });
+  const endedToday = makeFlag({ CustomFlagTypeId: 63, DateRemovedLocal: '2024-03-10T13:59:59' });
+  const tonight = makeFlag({ CustomFlagTypeId: 63, DateRemovedLocal: '2024-03-10T23:59:59' });
+  const open = makeFlag({ CustomFlagTypeId: 63, DateRemovedLocal: null });
+
+  test.each([
+    {
+      name: 'an ended promise listed first gives way to the live one',
+      flags: [ended, tonight],
+      expected: tonight,
+    },
+    {
+      name: 'a promise ending later today is still live',
+      flags: [endedToday, tonight],
+      expected: tonight,
+    },
+    { name: 'a promise without an end is live', flags: [ended, open], expected: open },
+    {
+      name: 'none live: the first of all stands',
+      flags: [endedToday, ended],
+      expected: endedToday,
+    },
+    { name: 'no flags', flags: [], expected: undefined },
+  ])('$name', ({ flags, expected }) => {
+    expect(choosePromiseFlag(flags, now)).toBe(expected);
+  });
 });

@@ -13,18 +13,34 @@ export function checkAnyActiveFlag(flags: Flags, customFlagTypeId: number): bool
 const startOfDay = (value: Date | string) =>
   new Date(convertDateFormatToMidnight(typeof value === 'string' ? value : value.toString()));
 
+/** No end, or an end on a later calendar day than `date`'s. */
+export function isFlagLiveOn(flag: ActiveFlagDto, date: Date): boolean {
+  return (
+    hasNoEnd(flag) || startOfDay(flag.DateRemovedLocal ?? '').getTime() > startOfDay(date).getTime()
+  );
+}
+
 /** A flag of the type with no end, or one that ends on a later day than `date`. */
 export function checkAnyValidActiveFlag(
   flags: Flags,
   customFlagTypeId: number,
   date: Date,
 ): boolean {
-  const today = startOfDay(date).getTime();
   return flags.some(
-    (flag) =>
-      flag.CustomFlagTypeId === customFlagTypeId &&
-      (hasNoEnd(flag) || startOfDay(flag.DateRemovedLocal ?? '').getTime() > today),
+    (flag) => flag.CustomFlagTypeId === customFlagTypeId && isFlagLiveOn(flag, date),
   );
+}
+
+/**
+ * The promise to show (and cancel) among flags of one type: the first whose end
+ * is still ahead of `now`, so an ended promise listed before the live one is
+ * never taken for it; the first of all when none is live.
+ */
+export function choosePromiseFlag(flags: Flags, now: Date): ActiveFlagDto | undefined {
+  const live = flags.find(
+    (flag) => hasNoEnd(flag) || new Date(flag.DateRemovedLocal ?? '').getTime() > now.getTime(),
+  );
+  return live ?? flags[0];
 }
 
 /** A flag of the group with no removal date; a removal set for later already ends it. */

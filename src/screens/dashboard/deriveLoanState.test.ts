@@ -224,6 +224,20 @@ describe('deriveLoanState edge cases', () => {
     });
   });
 
+  test('the banner names the live promise, not an ended one listed before it', () => {
+    const borrower = party({
+      ActiveFlagDtos: [
+        flag(63, 2, { Amount: 20, DateRemovedLocal: '2026-12-01T23:59:59' }),
+        flag(63, 2, { Amount: 45.5, DateRemovedLocal: '2026-12-16T23:59:59' }),
+      ],
+    });
+    const derived = deriveLoanState(makeAnswers({ arrears: 80, pageId: 1, borrower }), 'BW', NOW);
+    expect(derived.loanDetails).toMatchObject({
+      bannerDescription: '$45.50 on December 16',
+      AmountCustomFlagId: 45.5,
+    });
+  });
+
   test('a borrower’s loan without a cosigner record reads the cosigner as empty', () => {
     const derived = deriveLoanState(makeAnswers({ guarantor: null }), 'BW', NOW);
     expect(derived.loanDetails.ActiveFlagDtosGuarantor).toEqual([]);

@@ -11,6 +11,7 @@ import {
   checkAnyValidActiveFlag,
   checkGTPrimaryPayer,
   checkParentFlagTypeId,
+  choosePromiseFlag,
   convertToStateAbbreviation,
   filterByCustomFlagTypeIdAndParentFlagTypeId,
   filterEmail,
@@ -238,7 +239,8 @@ export function deriveLoanState(
       : pageId === 2 || pageId === 8
         ? filterByCustomFlagTypeIdAndParentFlagTypeId(ownFlags, 128, 2)
         : [];
-  const promise = promiseFlags[0];
+  // The same promise the pay-late screen shows: the live one before an ended one.
+  const promise = choosePromiseFlag(promiseFlags, today);
   if (bannerCase === '' && promise) bannerCase = 'promiseToPay';
   const promiseDate = promise ? formatDateTOUS(promise.DateRemovedLocal ?? '') : '';
   const promiseAmount: number | '' = promise ? (promise.Amount ?? '') : '';
