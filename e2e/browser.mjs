@@ -30,8 +30,7 @@ export async function openBrowser() {
       '--disable-sync',
     ],
   });
-  // The older tests' context; new tests take a phone from newPhone.
-  const context = await browser.newContext({ viewport: PHONE.viewport });
+  const context = await newPhone(browser);
   return { browser, context };
 }
 
@@ -59,6 +58,30 @@ export async function expectNoOverflow(page, where = '') {
   }));
   if (documentWidth !== windowWidth) {
     throw new Error(`${where}: the page is ${documentWidth}px wide on a ${windowWidth}px screen`);
+  }
+}
+
+/** Finds the customer and types the texted code, tapping and typing as a person does. */
+export async function signInByCode(page, { dob, phone }, code = '1234') {
+  await page.getByText('I have a Fendral Credit loan').tap();
+  await expectNoOverflow(page, 'welcome');
+  await typeInto(page.getByPlaceholder('MM-DD-YYYY'), dob.replaceAll('-', ''));
+  await typeInto(page.getByPlaceholder('(XXX) XXX-XXXX'), phone);
+  await expectNoOverflow(page, 'loan lookup');
+  await page.getByText('Find me', { exact: true }).tap();
+  await typeInto(page.getByPlaceholder('Code'), code);
+  await expectNoOverflow(page, 'code');
+  await page.getByText('Submit Code', { exact: true }).tap();
+}
+
+/** Fails when the element is not wholly inside the screen as it stands (no panning, no scrolling). */
+export async function expectOnScreen(locator, where = '') {
+  const box = await locator.boundingBox();
+  const { width, height } = await locator
+    .page()
+    .evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  if (!box || box.x < 0 || box.y < 0 || box.x + box.width > width || box.y + box.height > height) {
+    throw new Error(`${where}: not on the ${width}x${height} screen (${JSON.stringify(box)})`);
   }
 }
 

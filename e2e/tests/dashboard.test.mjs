@@ -1,24 +1,30 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { DEMO_CUSTOMERS, CODES } from '../../sandbox/demo.mjs';
-import { openBrowser, origin, sandbox } from '../browser.mjs';
+import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
+import {
+  expectNoOverflow,
+  expectOnScreen,
+  newPhone,
+  openBrowser,
+  origin,
+  sandbox,
+  signInByCode,
+} from '../browser.mjs';
 
 let browser;
-let context;
 
-before(async () => {
-  ({ browser, context } = await openBrowser());
-  context.setDefaultTimeout(15000);
-});
+before(async () => ({ browser } = await openBrowser()));
 after(() => browser?.close());
 beforeEach(() => sandbox.reset());
 
 const customer = (state) => DEMO_CUSTOMERS.find((row) => row.state === state);
 
-/** Opens the app at `path`, keeping every request the page makes. */
+/** Opens the app at `path` on a fresh phone, keeping every request the page makes. */
 async function openApp(path = '/') {
-  const page = await context.newPage();
+  const phone = await newPhone(browser);
+  phone.setDefaultTimeout(15000);
+  const page = await phone.newPage();
   const requests = [];
   page.on('request', (request) => requests.push(request.url()));
   page.on('dialog', (dialog) => void dialog.dismiss());
@@ -26,14 +32,7 @@ async function openApp(path = '/') {
   return { page, requests };
 }
 
-async function signIn(page, { dob, phone }) {
-  await page.getByText('I have a Fendral Credit loan').click();
-  await page.getByPlaceholder('MM-DD-YYYY').fill(dob);
-  await page.getByPlaceholder('(XXX) XXX-XXXX').fill(phone);
-  await page.getByText('Find me').click();
-  await page.getByPlaceholder('Code').fill(CODES.Vonage);
-  await page.getByText('Submit Code').click();
-}
+const signIn = signInByCode;
 
 // Every request must stay on this machine: the stand-in, or the page's own data.
 const offMachine = (requests) =>
@@ -58,8 +57,15 @@ test('a past-due borrower sees the balance, the amount past due, the next paymen
     assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), text);
   }
   assert.ok(await page.getByText('Pay', { exact: true }).isVisible());
+  await expectNoOverflow(page, 'dashboard');
+  // The drawer opens over the screen, its version line in sight.
+  await page.getByRole('button', { name: 'Menu' }).first().tap();
+  await page.getByText(/^Version \d/).waitFor();
+  await page.waitForTimeout(500);
+  await expectOnScreen(page.getByText(/^Version \d/), 'drawer');
+  await expectNoOverflow(page, 'drawer');
   assert.deepEqual(offMachine(requests), []);
-  await page.close();
+  await page.context().close();
 });
 
 test('a link opened before sign-in is followed after the first load', async () => {
@@ -75,7 +81,7 @@ test('a link opened before sign-in is followed after the first load', async () =
   }
   const journal = await sandbox.journal();
   assert.ok(journal.some((entry) => entry.operation === 'getLoans'));
-  await page.close();
+  await page.context().close();
 });
 
 test('the birthday page plays its confetti without leaving this origin', async () => {
@@ -90,9 +96,13 @@ test('the birthday page plays its confetti without leaving this origin', async (
   await page.screenshot({ path: 'e2e/artifacts/birthday.png' });
   assert.ok(requests.some((url) => url.startsWith(origin) && url.endsWith('.wasm')));
   assert.deepEqual(offMachine(requests), []);
-  await page.getByText('Continue to my Loan').click();
+  await expectNoOverflow(page, 'birthday page');
+  const onward = page.getByText('Continue to my Loan');
+  await expectOnScreen(onward, 'birthday page');
+  await onward.tap();
   await page.getByText('Balance', { exact: true }).waitFor();
-  await page.close();
+  await expectNoOverflow(page, 'dashboard');
+  await page.context().close();
 });
 
 test('each demo customer’s dashboard draws', async () => {
@@ -104,7 +114,8 @@ test('each demo customer’s dashboard draws', async () => {
     await page.getByText('Balance', { exact: true }).waitFor();
     await page.getByText(/^Hi, /).waitFor();
     await page.waitForTimeout(300);
+    await expectNoOverflow(page, `dashboard of ${row.name}`);
     await page.screenshot({ path: `e2e/artifacts/dashboard-${row.loanId}.png` });
-    await page.close();
+    await page.context().close();
   }
 });

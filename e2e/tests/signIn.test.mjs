@@ -1,12 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { openBrowser, origin, sandbox } from '../browser.mjs';
+import {
+  expectNoOverflow,
+  newPhone,
+  openBrowser,
+  origin,
+  sandbox,
+  signInByCode,
+  typeInto,
+} from '../browser.mjs';
 
-// A demo borrower of the stand-in, and the code its first provider accepts.
-const BORROWER = { dob: '04121985', phone: '5551230001' };
-const VONAGE_CODE = '1234';
-const STORE_KEY = (key) => `fendral-credit-store\\${key}`;
+// A demo borrower of the stand-in.
+const BORROWER = { dob: '04-12-1985', phone: '5551230001' };
+const OFFER = 'Use Biometrics to Log In';
 
 let browser;
 
@@ -14,79 +21,99 @@ before(async () => ({ browser } = await openBrowser()));
 after(() => browser?.close());
 beforeEach(() => sandbox.reset());
 
-// Each test is a device of its own: a fresh browser store.
-const newDevice = () => browser.newContext({ viewport: { width: 390, height: 844 } });
-
 const operations = async () => (await sandbox.journal()).map((entry) => entry.operation);
 const signedIn = (page) => page.getByRole('button', { name: /menu/i }).first().waitFor();
 
-test('a borrower signs in with the texted code, then again through the biometric prompt', async () => {
-  const device = await newDevice();
-  const page = await device.newPage();
+/**
+ * A fresh phone whose dialogs are answered by `answer(dialog)` (true: OK), with
+ * every message kept.
+ */
+async function phoneWithDialogs(answer) {
+  const page = await (await newPhone(browser)).newPage();
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
-    void dialog.accept();
+    void (answer(dialog) ? dialog.accept() : dialog.dismiss());
   });
+  return { page, dialogs };
+}
 
+/** Signs in with the texted code and says yes to the dashboard's biometric offer. */
+async function signInAndAcceptTheOffer(page, dialogs) {
   await page.goto(origin);
   await page.getByText('Welcome to').waitFor();
-  await page.getByText('I have a Fendral Credit loan').click();
-  await page.getByPlaceholder('MM-DD-YYYY').fill(BORROWER.dob);
-  await page.getByPlaceholder('(XXX) XXX-XXXX').fill(BORROWER.phone);
-  await page.getByText('Find me', { exact: true }).click();
-
-  await page.getByText('Great, we found you').waitFor();
-  await page.getByText('(555) 123-0001 please enter it below.', { exact: false }).waitFor();
-  await page.getByPlaceholder('Code').fill(VONAGE_CODE);
-  await page.getByText('Submit Code', { exact: true }).click();
+  await signInByCode(page, BORROWER);
   await signedIn(page);
+  await expectNoOverflow(page, 'dashboard');
+  for (let tries = 0; !dialogs.includes(OFFER); tries += 1) {
+    assert.ok(tries < 100, `the biometric offer never came: ${dialogs.join(' | ')}`);
+    await page.waitForTimeout(100);
+  }
+  // The answer is stored as the dialog closes.
+  await page.waitForTimeout(200);
+}
+
+test('each sign-in field takes typing after a tap', async () => {
+  const { page } = await phoneWithDialogs(() => false);
+  await page.goto(origin);
+  await page.getByText('I have a Fendral Credit loan').tap();
+  const dob = page.getByPlaceholder('MM-DD-YYYY');
+  const phone = page.getByPlaceholder('(XXX) XXX-XXXX');
+  await typeInto(dob, '04121985');
+  assert.equal(await dob.inputValue(), '04-12-1985');
+  await typeInto(phone, '5551230001');
+  assert.equal(await phone.inputValue(), '(555) 123-0001');
+  // A tap beside the fields still takes the focus away.
+  await page.getByText('Enter your Date of Birth and Mobile number below.').tap();
+  assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+  await expectNoOverflow(page, 'loan lookup');
+  await page.getByText('Find me', { exact: true }).tap();
+  const code = page.getByPlaceholder('Code');
+  await typeInto(code, '1234');
+  assert.equal(await code.inputValue(), '1234');
+  await expectNoOverflow(page, 'code');
+  await page.context().close();
+});
+
+test('a borrower signs in with the texted code, then again through the biometric prompt', async () => {
+  const { page, dialogs } = await phoneWithDialogs(() => true);
+  await signInAndAcceptTheOffer(page, dialogs);
   assert.deepEqual(
     (await operations()).filter((name) => /Code|Search/.test(name)),
     ['getSearchLoans', 'getSendCode', 'verifyCode'],
   );
 
-  // The dashboard's one-time offer records the customer's yes; where it has not
-  // come (yet), record that answer as the offer would.
-  await page.evaluate((key) => {
-    if (window.localStorage.getItem(key) !== 'true') window.localStorage.setItem(key, 'true');
-  }, STORE_KEY('biometricsEnabled'));
-
   await sandbox.reset();
   dialogs.length = 0;
   await page.reload();
   await signedIn(page);
+  await expectNoOverflow(page, 'dashboard after the biometric prompt');
   assert.ok(dialogs.includes('Authenticate to continue'), `dialogs: ${dialogs.join(' | ')}`);
   assert.ok(!dialogs.includes('Authentication failed.'));
   const afterReload = await operations();
   assert.ok(afterReload.includes('getSearchLoans'));
   assert.ok(!afterReload.some((name) => /SendCode|verifyCode/.test(name)));
-  await device.close();
+  await page.context().close();
 });
 
 test('declining the biometric prompt leads to the lookup with an empty form', async () => {
-  const device = await newDevice();
-  await device.addInitScript(
-    (keys) => {
-      for (const [key, value] of keys) window.localStorage.setItem(key, value);
-    },
-    [
-      [STORE_KEY('codesent'), 'true'],
-      [STORE_KEY('phone'), BORROWER.phone],
-      [STORE_KEY('dob'), '04-12-1985'],
-      [STORE_KEY('biometricsEnabled'), 'true'],
-    ],
+  let isDeclining = false;
+  const { page, dialogs } = await phoneWithDialogs(
+    (dialog) => !(isDeclining && dialog.type() === 'confirm'),
   );
-  const page = await device.newPage();
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void (dialog.type() === 'confirm' ? dialog.dismiss() : dialog.accept());
-  });
-  await page.goto(origin);
+  await signInAndAcceptTheOffer(page, dialogs);
+
+  await sandbox.reset();
+  dialogs.length = 0;
+  isDeclining = true;
+  await page.reload();
   await page.getByText('We need to find you').waitFor();
+  await expectNoOverflow(page, 'loan lookup');
   assert.deepEqual(dialogs, ['Authenticate to continue', 'Authentication failed.']);
   assert.equal(await page.getByPlaceholder('MM-DD-YYYY').inputValue(), '');
   assert.ok(!(await operations()).includes('getSearchLoans'));
-  await device.close();
+  // The form takes typing as on a first visit.
+  await typeInto(page.getByPlaceholder('MM-DD-YYYY'), '04121985');
+  assert.equal(await page.getByPlaceholder('MM-DD-YYYY').inputValue(), '04-12-1985');
+  await page.context().close();
 });

@@ -16,6 +16,7 @@ export {
 } from './dashboardDrawings';
 export { DataCell, type DataCellProps } from './DataCell';
 export { DefaultText, type DefaultTextProps } from './DefaultText';
+export { DismissKeyboardArea, type DismissKeyboardAreaProps } from './DismissKeyboardArea';
 export { Dropdown, type DropdownOption, type DropdownProps } from './Dropdown';
 export { ExpansibleSection, type ExpansibleSectionProps } from './ExpansibleSection';
 export {

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Legal } from '../screens/legal/Legal';
 import { colors } from '../theme';
@@ -12,35 +12,39 @@ import type { DrawerParamList } from './types';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function DrawerNavigation() {
+  // The closed drawer waits beside the screen, off its right edge: clipped here, or
+  // a browser lays the page out wider than the phone and zooms it out.
   return (
-    <Drawer.Navigator
-      initialRouteName="Home"
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
-      screenOptions={({ navigation }) => ({
-        drawerPosition: 'right',
-        drawerType: 'front',
-        swipeEnabled: true,
-        drawerStyle: styles.drawer,
-        headerShown: false,
-        headerStyle: { backgroundColor: colors.darkBlue },
-        headerTintColor: colors.white,
-        headerTitleAlign: 'center',
-        // The header draws its own text, which the app-wide text defaults do not reach.
-        headerTitleAllowFontScaling: false,
-        headerLeft: ({ tintColor }) => (
-          <HeaderBackButton
-            tintColor={tintColor}
-            displayMode="minimal"
-            onPress={() => navigation.goBack()}
-          />
-        ),
-        headerRight: burgerButton(navigation),
-      })}
-      backBehavior="history"
-    >
-      <Drawer.Screen name="Home" component={StackNavigation} />
-      <Drawer.Screen name="Legal" component={Legal} options={legalOptions} />
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        initialRouteName="Home"
+        drawerContent={(props) => <CustomDrawerContent {...props} />}
+        screenOptions={({ navigation }) => ({
+          drawerPosition: 'right',
+          drawerType: 'front',
+          swipeEnabled: true,
+          drawerStyle: styles.drawer,
+          headerShown: false,
+          headerStyle: { backgroundColor: colors.darkBlue },
+          headerTintColor: colors.white,
+          headerTitleAlign: 'center',
+          // The header draws its own text, which the app-wide text defaults do not reach.
+          headerTitleAllowFontScaling: false,
+          headerLeft: ({ tintColor }) => (
+            <HeaderBackButton
+              tintColor={tintColor}
+              displayMode="minimal"
+              onPress={() => navigation.goBack()}
+            />
+          ),
+          headerRight: burgerButton(navigation),
+        })}
+        backBehavior="history"
+      >
+        <Drawer.Screen name="Home" component={StackNavigation} />
+        <Drawer.Screen name="Legal" component={Legal} options={legalOptions} />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
@@ -52,6 +56,7 @@ const legalOptions: DrawerNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
   drawer: {
     width: '87%',
     height: '100%',

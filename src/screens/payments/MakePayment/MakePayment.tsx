@@ -1,18 +1,12 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Button,
   DataCell,
   DefaultText,
+  DismissKeyboardArea,
   Dropdown,
   Input,
   ModalComponent,
@@ -84,7 +78,7 @@ export function MakePayment(props: MakePaymentProps) {
         )}
       </ModalComponent>
       {screen.loading && <Spinner />}
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea style={styles.area}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Section style={styles.arrears}>
             <DataCell
@@ -146,7 +140,7 @@ export function MakePayment(props: MakePaymentProps) {
             )}
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboardArea>
       {!isPayee && (
         <View style={styles.bottom}>
           <Button
@@ -164,6 +158,7 @@ export function MakePayment(props: MakePaymentProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
+  area: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: normalizeHeight(20) },
   arrears: { paddingVertical: normalizeHeight(16), alignItems: 'flex-start' },
   form: { alignItems: 'center', paddingHorizontal: normalize(16) },

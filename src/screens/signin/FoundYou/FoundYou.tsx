@@ -1,10 +1,11 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
   CustomStatusBar,
   DefaultText,
+  DismissKeyboardArea,
   Input,
   Section,
   Spinner,
@@ -22,10 +23,9 @@ export function FoundYou() {
   return (
     <View style={styles.screen}>
       <CustomStatusBar backgroundColor={colors.darkBlue} barStyle="light-content" />
-      <Pressable
-        accessible={false}
+      <DismissKeyboardArea
         style={[styles.content, { paddingTop: headerHeight }]}
-        onPress={found.blurField}
+        onDismiss={found.blurField}
       >
         <Section style={styles.titleBlock}>
           <Title>Great, we found you</Title>
@@ -55,7 +55,7 @@ export function FoundYou() {
             Resend Code
           </TextRun>
         </DefaultText>
-      </Pressable>
+      </DismissKeyboardArea>
       <View style={styles.bottom}>
         <Button disabled={found.disabled} block={found.busy} onPress={found.verifyCode}>
           Submit Code

@@ -1,10 +1,11 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
   CustomStatusBar,
   DefaultText,
+  DismissKeyboardArea,
   Input,
   KeyboardAvoidingContainer,
   PadlockOutlineIcon,
@@ -23,10 +24,9 @@ export function LoanLookup() {
     <View style={styles.screen}>
       <CustomStatusBar backgroundColor={colors.darkBlue} barStyle="light-content" />
       <KeyboardAvoidingContainer innerRef={lookup.screenRef}>
-        <Pressable
-          accessible={false}
+        <DismissKeyboardArea
           style={[styles.content, { paddingTop: headerHeight }]}
-          onPress={lookup.blurFields}
+          onDismiss={lookup.blurFields}
         >
           <Section style={styles.titleBlock}>
             <Title>We need to find you</Title>
@@ -72,7 +72,7 @@ export function LoanLookup() {
               We use 128-bit SSL protection to keep your information safe
             </DefaultText>
           </View>
-        </Pressable>
+        </DismissKeyboardArea>
       </KeyboardAvoidingContainer>
       <View style={styles.bottom}>
         <Button disabled={lookup.error} block={lookup.busy} onPress={lookup.handleSendCode}>
