@@ -51,6 +51,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.fendralcredit.app',
       versionCode: 241,
+      // The device store and its remembered sign-in facts stay on this device:
+      // no system backup carries them to another one.
+      allowBackup: false,
       intentFilters: [
         {
           action: 'VIEW',

@@ -1,7 +1,8 @@
 // Test-side handle on this worker's stand-in, over its control endpoints.
 type Fault = {
   operation: string;
-  mode: 'json500' | 'html502' | 'empty204' | 'drop' | 'delay';
+  /** 'takeThenDrop' lets the operation do its work, then drops the connection unanswered. */
+  mode: 'json500' | 'html502' | 'empty204' | 'drop' | 'takeThenDrop' | 'delay';
   ms?: number;
   times?: number;
   /** Calls let through before the fault applies: 1 fails the second call. */

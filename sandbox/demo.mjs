@@ -4,6 +4,7 @@
 // reads show it. Dates that must sit near today are computed when data is made.
 
 import { TOP_UP_COSIGNER_CUSTOMERS } from './topUpCosigner.mjs';
+import { adjustStageAccounts, stageTasks, TOP_UP_STAGE_CUSTOMERS } from './topupDemo.mjs';
 
 export const CODES = { Vonage: '1234', Twilio: '123456' };
 
@@ -194,6 +195,11 @@ const task = (name, typeId, subTypes, nextTaskId, done) => ({
 
 function applicationFor(loan, options, nextTaskId) {
   const b = loan.borrower;
+  const staged =
+    options.stage &&
+    stageTasks(options.stage, (name, typeId, subTypes, done) =>
+      task(name, typeId, subTypes, nextTaskId, done),
+    );
   const applicant = {
     gtRef: null,
     customerId: Number(loan.loanBookId) * 10,
@@ -204,7 +210,7 @@ function applicationFor(loan, options, nextTaskId) {
       { type: 1, addressBody: b.Address, postcode: b.Postcode, state: options.stateCode },
     ],
     eSignatures: [],
-    tasks: [
+    tasks: staged?.applicant ?? [
       task('Details', 1, [41], nextTaskId, options.done),
       task('Affordability', 2, [96], nextTaskId, options.done),
       task('Wallet', 3, [57, 153, 49], nextTaskId, options.done),
@@ -228,7 +234,7 @@ function applicationFor(loan, options, nextTaskId) {
         { type: 1, addressBody: g.Address, postcode: g.Postcode, state: options.stateCode },
       ],
       eSignatures: [],
-      tasks: [task('VerbalContract', 46, [62], nextTaskId, [])],
+      tasks: staged?.cosigner ?? [task('VerbalContract', 46, [62], nextTaskId, [])],
       flags: [],
     });
   }
@@ -444,6 +450,7 @@ const CUSTOMERS = [
     agreedDaysAgo: 400,
   },
   ...TOP_UP_COSIGNER_CUSTOMERS,
+  ...TOP_UP_STAGE_CUSTOMERS,
 ];
 
 /** Today minus up to five days, in a leap year so that 29 February exists. */
@@ -596,6 +603,7 @@ function complete(loan, plan, index, now, ids) {
     ...(plan.pageIds ?? {}),
   };
   loan.demoState = plan.state;
+  adjustStageAccounts(loan, plan, now);
   return loan;
 }
 

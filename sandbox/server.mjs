@@ -148,9 +148,12 @@ function applyLatency(state) {
   return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : undefined;
 }
 
-/** Answers the fault set for an operation, if any. Returns true when it answered. */
-async function applyFault(state, operation, res, req) {
-  const fault = state.takeFault(operation);
+/**
+ * Answers the fault taken for an operation, if any, before the operation runs.
+ * Returns true when it answered. 'takeThenDrop' answers nothing here: the
+ * operation runs, then the connection drops (see `dropsAfterwards`).
+ */
+async function applyFault(fault, res, req) {
   if (!fault) return false;
   switch (fault.mode) {
     case 'json500':
@@ -172,6 +175,7 @@ async function applyFault(state, operation, res, req) {
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 500));
       return false;
+    case 'takeThenDrop':
     default:
       return false;
   }
@@ -237,7 +241,7 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
           body,
         });
         await applyLatency(state);
-        if (await applyFault(state, 'ipecho', res, req)) return;
+        if (await applyFault(state.takeFault('ipecho'), res, req)) return;
         return send(res, 200, { ip: state.switches.publicIp });
       }
 
@@ -309,8 +313,14 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
         const request = { state, params: found.params, query, body: parsed, headers: req.headers };
         const { operation } = found.route;
         entry.operation = typeof operation === 'function' ? operation(request) : operation;
-        if (await applyFault(state, entry.operation, res, req)) return;
+        const fault = state.takeFault(entry.operation);
+        if (await applyFault(fault, res, req)) return;
         const answer = found.route.handle({ ...request, origin: originOf(req) });
+        // The service did its work, but its answer never reaches the caller.
+        if (fault?.mode === 'takeThenDrop') {
+          req.socket.destroy();
+          return;
+        }
         const status = answer?.status ?? 200;
         return send(
           res,

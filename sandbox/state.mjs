@@ -28,7 +28,7 @@ export function createState() {
       return kept;
     },
     /**
-     * fault: { operation, mode: 'json500'|'html502'|'empty204'|'drop'|'delay', ms?, times?, skip? }
+     * fault: { operation, mode: 'json500'|'html502'|'empty204'|'drop'|'takeThenDrop'|'delay', ms?, times?, skip? }
      * `skip` lets that many calls of the operation through first, so the Nth call fails.
      */
     addFault(fault) {

@@ -50,3 +50,7 @@ test('the manifest carries the package, both kinds of link and the link queries'
   expect(manifest).toMatch(/<queries>[\s\S]*android:scheme="https"[\s\S]*<\/queries>/);
   expect(manifest).toMatch(/<queries>[\s\S]*android:scheme="tel"[\s\S]*<\/queries>/);
 });
+
+test('the device store stays out of system backups', () => {
+  expect(manifest).toMatch(/<application\b[^>]*\sandroid:allowBackup="false"/);
+});

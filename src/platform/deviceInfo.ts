@@ -10,3 +10,6 @@ export function getAppVersion(): string {
 export async function getDeviceId(): Promise<string> {
   return Application.getAndroidId();
 }
+
+/** The device id comes from the system: the customer cannot choose it. */
+export const isDeviceIdTrusted = true;

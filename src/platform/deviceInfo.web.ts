@@ -14,3 +14,6 @@ export async function getDeviceId(): Promise<string> {
   window.localStorage.setItem(DEVICE_ID_KEY, made);
   return made;
 }
+
+/** The browser's id lives in storage the user can read and write: it proves nothing. */
+export const isDeviceIdTrusted = false;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { isFromOrigin } from './webViewOrigin';
+import { isFromOrigin, originOf } from './webViewOrigin';
 
 export type AppWebViewProps = {
   uri: string;
@@ -22,6 +22,10 @@ export function AppWebView({
   renderLoading,
   injectedJavaScript,
 }: AppWebViewProps) {
+  // The library compares only the origin of each address, as a prefix: handed a
+  // base address with a path it refuses the site's own pages. It gets the origin
+  // alone, and the exact check of every navigation and message stays ours.
+  const origin = originOf(allowedOrigin);
   const handleMessage = (event: WebViewMessageEvent) => {
     const { url, data } = event.nativeEvent;
     if (isFromOrigin(url, allowedOrigin)) onMessage(data);
@@ -29,7 +33,7 @@ export function AppWebView({
   return (
     <WebView
       source={{ uri }}
-      originWhitelist={[allowedOrigin]}
+      originWhitelist={origin === null ? [] : [origin]}
       onShouldStartLoadWithRequest={(request) => isFromOrigin(request.url, allowedOrigin)}
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"

@@ -10,6 +10,8 @@ export const StorageKeys = {
   dob: 'dob',
   biometricsEnabled: 'biometricsEnabled',
   hasBiometricsBeenAlreadyAsked: 'hasBiometricsBeenAlreadyAsked',
+  /** Transaction records of taken payments that the loan-account service has not yet accepted (JSON). */
+  keptTransactions: 'keptTransactions',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

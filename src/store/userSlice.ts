@@ -18,6 +18,7 @@ export type UserDetails = Partial<{
   lastName: string;
   stateCounty: string | null;
   GuarantorFirstName: string;
+  GuarantorLastName: string;
   BorrowerFirstName: string;
   BorrowerLastName: string;
   identityNumber: string;

@@ -97,6 +97,7 @@ describe('deriveLoanState over the demo loans', () => {
       lastName: 'Shaw',
       middlename: '',
       GuarantorFirstName: 'Riley',
+      GuarantorLastName: 'Shaw',
       BorrowerFirstName: 'Quinn',
       BorrowerLastName: 'Shaw',
       aRef: 'A100015',
@@ -242,6 +243,7 @@ describe('deriveLoanState edge cases', () => {
     const derived = deriveLoanState(makeAnswers({ guarantor: null }), 'BW', NOW);
     expect(derived.loanDetails.ActiveFlagDtosGuarantor).toEqual([]);
     expect(derived.userDetails.GuarantorFirstName).toBe('');
+    expect(derived.userDetails.GuarantorLastName).toBe('');
   });
 
   test.each`

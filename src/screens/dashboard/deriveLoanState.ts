@@ -314,6 +314,7 @@ export function deriveLoanState(
     lastName: own.Surname,
     stateCounty: convertToStateAbbreviation(borrower.StateCounty ?? ''),
     GuarantorFirstName: cosigner.FirstName,
+    GuarantorLastName: cosigner.Surname,
     BorrowerFirstName: borrower.FirstName,
     BorrowerLastName: borrower.Surname,
     identityNumber: identity.IdentityNumber,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { sandbox } from '../../../jest/sandbox';
 import { settings } from '../../app/settings';
@@ -11,6 +12,7 @@ const APP_ORIGIN = settings.sandboxOrigin;
 
 type WebViewProps = {
   source: { uri: string };
+  originWhitelist: readonly string[];
   onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
   cacheEnabled: boolean;
@@ -59,6 +61,45 @@ describe('the add-bank and add-card pages', () => {
     expect(webView.onShouldStartLoadWithRequest({ url: `${SITE}/card/100002/done` })).toBe(true);
     expect(webView.onShouldStartLoadWithRequest({ url: 'https://example.com/card' })).toBe(false);
     expect(webView.onShouldStartLoadWithRequest({ url: `${APP_ORIGIN}/card` })).toBe(false);
+  });
+
+  describe('as the web-view library decides each navigation', () => {
+    const SITE_ORIGIN = /^https?:\/\/[^/]+/.exec(SITE)?.[0] as string;
+    const SITE_HOST = SITE_ORIGIN.replace(/^https?:\/\//, '');
+    // The library's own decision, handed what the page gives it: it allows a load
+    // or refuses it, and hands what its allow-list refuses to the system browser.
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual<
+      typeof import('react-native-webview/lib/WebViewShared')
+    >('react-native-webview/lib/WebViewShared');
+
+    test.each([
+      ['the page itself', `${SITE}/card/100002?isapp=true`, true, false],
+      ['another page of the site', `${SITE_ORIGIN}/servicing/card/100002/done`, true, false],
+      ['another origin', 'https://example.com/card', false, true],
+      ['the app’s own origin', `${APP_ORIGIN}/card`, false, true],
+      [
+        'a "user@" address that starts like the site',
+        `http://${SITE_HOST}@example.com/`,
+        false,
+        false,
+      ],
+    ])('%s', async (_name, url, isLoaded, isHandedOn) => {
+      // React Native's test set-up makes Linking a mock already, kept across tests.
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      const webView = await openPage('AddCardDetails', 'BW');
+      expect(webView.originWhitelist).toEqual([SITE_ORIGIN]);
+      const decisions: boolean[] = [];
+      createOnShouldStartLoadWithRequest(
+        (shouldStart) => decisions.push(shouldStart),
+        webView.originWhitelist,
+        webView.onShouldStartLoadWithRequest as never,
+      )({ nativeEvent: { url, lockIdentifier: 1 } } as never);
+      await act(async () => {});
+      expect(decisions).toEqual([isLoaded]);
+      expect(canOpen.mock.calls.length > 0).toBe(isHandedOn);
+      if (isHandedOn) expect(open).toHaveBeenCalledWith(url);
+    });
   });
 
   test.each([

@@ -2,10 +2,10 @@ import { sandbox } from '../../../jest/sandbox';
 import { settings } from '../../app/settings';
 import type { ResultScreenParams } from '../../navigation/params';
 import * as toastModule from '../../platform/toast';
-import { paymentsApi } from '../../services/paymentsApi';
 import { globalStorage, StorageKeys } from '../../storage/globalStorage';
 import { createAppStore } from '../../store/store';
 import { buildChunks, runPayment, type PaymentRunInput } from './paymentRun';
+import { keptTransactions, resendKeptTransactions } from './transactionRecords';
 
 // The past-due demo loan and its borrower's active card.
 const LOAN = '100001';
@@ -32,7 +32,7 @@ type Step = string;
  * request as "take 5000", "summary", "record -5000", and each 20-second pause
  * as "pause". A pause only counts when it lasts the whole setting.
  */
-async function drive(run: () => Promise<void>): Promise<Step[]> {
+async function drive(run: () => Promise<unknown>): Promise<Step[]> {
   const marks: number[] = [];
   let isDone = false;
   let failure: unknown = null;
@@ -64,6 +64,30 @@ async function drive(run: () => Promise<void>): Promise<Step[]> {
     else steps.push(entry.operation ?? entry.path);
   });
   return steps;
+}
+
+type SandboxLoan = {
+  loanBookId: string;
+  transactions: { TransactionAmount: number }[];
+};
+type SandboxData = {
+  loans: SandboxLoan[];
+  events: { kind: string; loanBookId: string; amount: number }[];
+};
+
+/** The transaction amounts the stand-in's loan account holds for the loan. */
+async function recordedOnLoan(): Promise<number[]> {
+  const data = (await sandbox.state()) as SandboxData;
+  const loan = data.loans.find((entry) => entry.loanBookId === LOAN);
+  return (loan?.transactions ?? []).map((entry) => entry.TransactionAmount);
+}
+
+/** The chunks the stand-in's payments service took, answered or not. */
+async function takenByStandIn(): Promise<number[]> {
+  const data = (await sandbox.state()) as SandboxData;
+  return data.events
+    .filter((event) => event.kind === 'payment' && event.loanBookId === LOAN)
+    .map((event) => event.amount);
 }
 
 function setUp() {
@@ -204,80 +228,213 @@ describe('runPayment', () => {
     expect(results[0]?.success).toBe(true);
   });
 
-  // Fails the take-payment request number `failing` (1-based) with a JSON 500.
-  const failingAt = (failing: number) => {
-    let calls = 0;
-    return {
-      postMakePayment: async (...args: Parameters<typeof paymentsApi.postMakePayment>) => {
-        calls += 1;
-        if (calls === failing)
-          await sandbox.fault({ operation: 'postMakePayment', mode: 'json500' });
-        return paymentsApi.postMakePayment(...args);
-      },
-    };
-  };
+  const RESULT_OF_12345 = { success: false, pageCase: 1 };
+  const TAKES_AND_RECORDS_OF_12345 = [
+    'take 5000',
+    'pause',
+    'take 5000',
+    'take 2345.67',
+    'summary',
+    'record -5000',
+    'pause',
+    'record -5000',
+    'record -2345.67',
+  ];
 
-  test('a first chunk refused sends nothing else and reports the failure', async () => {
-    const { store, results, deps } = setUp();
-    store.dispatch({ type: 'loan/setLoanDetails', payload: { arreasCase: 1 } });
-    const steps = await drive(() =>
-      runPayment(input(12345.67), { ...deps, paymentsApi: failingAt(1) }),
-    );
-    expect(steps).toEqual(['take 5000']);
-    expect(results).toEqual([
-      {
-        success: false,
-        pageCase: 1,
-        title: 'Payment unsuccessful',
-        text: 'Please try again later.',
-      },
-    ]);
-  });
-
-  test.each([
+  test.each<[string, number, Step[], number[], Partial<ResultScreenParams>]>([
     [
-      'the second of three',
+      'the first',
+      1,
+      ['take 5000'],
+      [],
+      { title: 'Payment unsuccessful', text: 'Please try again later.' },
+    ],
+    [
+      'the second',
       2,
       ['take 5000', 'pause', 'take 5000', 'summary', 'record -5000'],
-      '$5,000.00 of your $12,345.67 payment has been taken. Only the remaining $7,345.67 is still to pay.',
+      [-5000],
+      {
+        title: 'Payment unsuccessful',
+        text: 'Please try again later.',
+        text2:
+          '$5,000.00 of your $12,345.67 payment has been taken. Only the remaining $7,345.67 is still to pay.',
+      },
     ],
     [
-      'the last of three',
+      'the third',
       3,
-      [
-        'take 5000',
-        'pause',
-        'take 5000',
-        'take 2345.67',
-        'summary',
-        'record -5000',
-        'pause',
-        'record -5000',
-      ],
-      '$10,000.00 of your $12,345.67 payment has been taken. Only the remaining $2,345.67 is still to pay.',
+      TAKES_AND_RECORDS_OF_12345.slice(0, -1),
+      [-5000, -5000],
+      {
+        title: 'Payment unsuccessful',
+        text: 'Please try again later.',
+        text2:
+          '$10,000.00 of your $12,345.67 payment has been taken. Only the remaining $2,345.67 is still to pay.',
+      },
     ],
   ])(
-    'a refusal of %s records the chunks taken and says how much went through',
-    async (_name, failing, steps, taken) => {
+    '12,345.67 with %s chunk refused records only the chunks taken',
+    async (_name, failing, steps, recorded, texts) => {
+      await sandbox.fault({ operation: 'postMakePayment', mode: 'json500', skip: failing - 1 });
       const { store, results, deps } = setUp();
       store.dispatch({ type: 'loan/setLoanDetails', payload: { arreasCase: 1 } });
-      expect(
-        await drive(() =>
-          runPayment(input(12345.67), { ...deps, paymentsApi: failingAt(failing) }),
-        ),
-      ).toEqual(steps);
-      expect(results).toEqual([
-        {
-          success: false,
-          pageCase: 1,
-          title: 'Payment unsuccessful',
-          text: 'Please try again later.',
-          text2: taken,
-        },
-      ]);
+      expect(await drive(() => runPayment(input(12345.67), deps))).toEqual(steps);
+      expect(await recordedOnLoan()).toEqual(recorded);
+      expect(results).toEqual([{ ...RESULT_OF_12345, ...texts }]);
+      expect(await takenByStandIn()).toEqual([5000, 5000, 2345.67].slice(0, failing - 1));
+    },
+  );
+
+  const CHECK = 'Please check your statement before you pay again.';
+
+  test.each<[string, number, Step[], number[], Partial<ResultScreenParams>]>([
+    [
+      'the first',
+      1,
+      ['take 5000', 'summary'],
+      [],
+      {
+        text: `We could not confirm whether the first $5,000.00 of your $12,345.67 payment went through, and the remaining $7,345.67 was not sent. ${CHECK}`,
+      },
+    ],
+    [
+      'the second',
+      2,
+      ['take 5000', 'pause', 'take 5000', 'summary', 'record -5000'],
+      [-5000],
+      {
+        text: '$5,000.00 of your $12,345.67 payment has been taken.',
+        text2: `We could not confirm whether the next $5,000.00 went through, and the remaining $2,345.67 was not sent. ${CHECK}`,
+      },
+    ],
+    [
+      'the third',
+      3,
+      TAKES_AND_RECORDS_OF_12345.slice(0, -1),
+      [-5000, -5000],
+      {
+        text: '$10,000.00 of your $12,345.67 payment has been taken.',
+        text2: `We could not confirm whether the last $2,345.67 went through. ${CHECK}`,
+      },
+    ],
+  ])(
+    "12,345.67 with %s chunk's answer lost after the service took it: unknown, not refused",
+    async (_name, lost, steps, recorded, texts) => {
+      await sandbox.fault({ operation: 'postMakePayment', mode: 'takeThenDrop', skip: lost - 1 });
+      const { store, results, deps } = setUp();
+      store.dispatch({ type: 'loan/setLoanDetails', payload: { arreasCase: 1 } });
+      expect(await drive(() => runPayment(input(12345.67), deps))).toEqual(steps);
+      // The stand-in took the lost chunk; the app records only what it saw confirmed.
+      expect(await takenByStandIn()).toEqual([5000, 5000, 2345.67].slice(0, lost));
+      expect(await recordedOnLoan()).toEqual(recorded);
+      expect(results).toEqual([{ ...RESULT_OF_12345, title: 'Payment not confirmed', ...texts }]);
+      // The balance was read again after the lost answer.
       expect(store.getState().loan.loanDetails.currentBalance).toBeDefined();
     },
   );
+
+  test.each([
+    ['an unreadable body', 'html502' as const],
+    ['an empty answer', 'empty204' as const],
+  ])('a single chunk answered with %s is unconfirmed too', async (_name, mode) => {
+    await sandbox.fault({ operation: 'postMakePayment', mode });
+    const { results, deps } = setUp();
+    expect(await drive(() => runPayment(input(50), deps))).toEqual(['take 50', 'summary']);
+    expect(results[0]).toMatchObject({
+      success: false,
+      title: 'Payment not confirmed',
+      text: `We could not confirm whether your $50.00 payment went through. ${CHECK}`,
+    });
+    expect(results[0]?.text2).toBeUndefined();
+  });
+
+  const TAKES = ['take 5000', 'pause', 'take 5000', 'take 2345.67', 'summary'];
+
+  test.each<[string, number, 'json500' | 'drop' | 'html502', Step[]]>([
+    [
+      'the first',
+      1,
+      'json500',
+      ['record -5000', 'record -5000', 'pause', 'record -5000', 'record -2345.67'],
+    ],
+    [
+      'the second',
+      2,
+      'drop',
+      ['record -5000', 'pause', 'record -5000', 'record -5000', 'record -2345.67'],
+    ],
+    [
+      'the third',
+      3,
+      'html502',
+      ['record -5000', 'pause', 'record -5000', 'record -2345.67', 'record -2345.67'],
+    ],
+  ])(
+    '%s record failing once is sent again at once, and recorded once',
+    async (_name, at, mode, records) => {
+      await sandbox.fault({ operation: 'postAddTransaction', mode, skip: at - 1 });
+      const { results, deps } = setUp();
+      expect(await drive(() => runPayment(input(12345.67), deps))).toEqual([...TAKES, ...records]);
+      expect(await recordedOnLoan()).toEqual([-5000, -5000, -2345.67]);
+      expect(keptTransactions()).toEqual([]);
+      expect(results[0]).toMatchObject({ success: true, title: 'Payment Successful' });
+    },
+  );
+
+  test.each<[string, number, number[]]>([
+    ['the first', 1, [-5000, -2345.67, -5000]],
+    ['the third', 3, [-5000, -5000, -2345.67]],
+  ])(
+    '%s record failing for good is kept, then sent once at the next resend',
+    async (_name, at, finallyRecorded) => {
+      await sandbox.fault({
+        operation: 'postAddTransaction',
+        mode: 'json500',
+        skip: at - 1,
+        times: 2,
+      });
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { results, deps } = setUp();
+      await drive(() => runPayment(input(12345.67), deps));
+      expect(results[0]).toMatchObject({ success: true, title: 'Payment Successful' });
+      const failed = [-5000, -5000, -2345.67][at - 1] as number;
+      expect(await recordedOnLoan()).toHaveLength(2);
+      expect(keptTransactions()).toEqual([
+        expect.objectContaining({
+          loanbookId: LOAN,
+          TransactionAmount: failed,
+          PaymentMethodId: '2',
+        }),
+      ]);
+      expect(log).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`waits.*loan ${LOAN}, amount ${failed}, reference PAY-`)),
+      );
+
+      jest.useRealTimers();
+      // Two loads at once still send the kept record once.
+      await Promise.all([resendKeptTransactions(), resendKeptTransactions()]);
+      expect(await recordedOnLoan()).toEqual(finallyRecorded);
+      expect(keptTransactions()).toEqual([]);
+      const sent = (await sandbox.journal()).length;
+      await resendKeptTransactions();
+      expect(await sandbox.journal()).toHaveLength(sent);
+    },
+  );
+
+  test('a kept record refused again stays kept for the load after', async () => {
+    await sandbox.fault({ operation: 'postAddTransaction', mode: 'drop', times: 3 });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { deps } = setUp();
+    await drive(() => runPayment(input(20), deps));
+    jest.useRealTimers();
+    await resendKeptTransactions();
+    expect(keptTransactions()).toHaveLength(1);
+    expect(await recordedOnLoan()).toEqual([]);
+    await resendKeptTransactions();
+    expect(keptTransactions()).toEqual([]);
+    expect(await recordedOnLoan()).toEqual([-20]);
+  });
 
   test('a caller step that raises still opens the success screen, without navigateTo, and toasts', async () => {
     const { results, deps } = setUp();

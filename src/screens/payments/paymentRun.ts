@@ -1,15 +1,17 @@
 import { settings } from '../../app/settings';
 import { Toast } from '../../components/Toast';
 import type { ResultScreenParams } from '../../navigation/params';
-import { isCamelSuccess, pascalOutput } from '../../services/envelopes';
+import { camelOutput, isCamelSuccess, pascalOutput } from '../../services/envelopes';
 import { loanbookApi as defaultLoanbookApi, type LoanbookApi } from '../../services/loanbookApi';
 import type { SummaryDTO } from '../../services/loanbookRecords';
 import { paymentsApi as defaultPaymentsApi, type PaymentsApi } from '../../services/paymentsApi';
+import { isServiceFailure } from '../../services/request';
 import { globalStorage, StorageKeys } from '../../storage/globalStorage';
 import type { UserType } from '../../store/authSlice';
 import { setLoanDetails, type LoanDetails } from '../../store/loanSlice';
 import type { AppDispatch } from '../../store/store';
 import { toCents } from '../../utils';
+import { recordTransaction } from './transactionRecords';
 
 /** The largest amount one take-payment request carries, in cents. */
 export const PAYMENT_CHUNK_LIMIT_CENTS = 500_000;
@@ -65,6 +67,46 @@ export function partialPaymentText(takenCents: number, totalCents: number): stri
   return `${taken} of your ${total} payment has been taken. Only the remaining ${rest} is still to pay.`;
 }
 
+export const PAYMENT_UNKNOWN_TITLE = 'Payment not confirmed';
+const CHECK_STATEMENT = 'Please check your statement before you pay again.';
+
+/**
+ * The texts of a run whose chunk went out but whose answer was lost: what was
+ * confirmed, then the chunk whose outcome nobody knows, and what was never sent.
+ */
+export function unknownPaymentTexts(
+  takenCents: number,
+  unknownCents: number,
+  totalCents: number,
+): { text: string; text2?: string } {
+  const unknown = usd.format(dollarsOf(unknownCents));
+  const notSentCents = totalCents - takenCents - unknownCents;
+  const notSent =
+    notSentCents > 0
+      ? `, and the remaining ${usd.format(dollarsOf(notSentCents))} was not sent`
+      : '';
+  if (takenCents === 0) {
+    const part =
+      notSentCents > 0
+        ? `the first ${unknown} of your ${usd.format(dollarsOf(totalCents))} payment`
+        : `your ${unknown} payment`;
+    return {
+      text: `We could not confirm whether ${part} went through${notSent}. ${CHECK_STATEMENT}`,
+    };
+  }
+  const which = notSentCents > 0 ? 'next' : 'last';
+  return {
+    text: `${usd.format(dollarsOf(takenCents))} of your ${usd.format(dollarsOf(totalCents))} payment has been taken.`,
+    text2: `We could not confirm whether the ${which} ${unknown} went through${notSent}. ${CHECK_STATEMENT}`,
+  };
+}
+
+/**
+ * How a run ended: every chunk taken; the first refused, so nothing taken; a
+ * later one refused; or a chunk sent whose answer was lost, so it may be taken.
+ */
+export type PaymentRunOutcome = 'paid' | 'refused' | 'partlyTaken' | 'unconfirmed';
+
 export type PaymentRunInput = {
   tag: PaymentTag;
   /** Dollars with cents. */
@@ -104,20 +146,24 @@ const chunkPause = () =>
  * as a transaction and opens the result screen. Busy and spinner flags are the
  * caller's (see `usePaymentRun`).
  */
-export async function runPayment(input: PaymentRunInput, deps: PaymentRunDeps): Promise<void> {
+export async function runPayment(
+  input: PaymentRunInput,
+  deps: PaymentRunDeps,
+): Promise<PaymentRunOutcome> {
   const payments = deps.paymentsApi ?? defaultPaymentsApi;
   const loanbook = deps.loanbookApi ?? defaultLoanbookApi;
   const pause = deps.pause ?? chunkPause;
   const chunks = buildChunks(input.amount);
   const references: unknown[] = [];
 
-  let refusedAt: number | null = null;
+  // The chunk that stopped the run, and whether the service refused it or its
+  // answer was lost (a dropped connection, an unreadable body) after it went out.
+  let stop: { at: number; isLost: boolean } | null = null;
   for (let i = 0; i < chunks.length; i++) {
     const answer = await payments.postMakePayment(input.paymentId, chunks[i] as number, input.tag);
-    const outcome = (answer as { outcome?: { output?: unknown } } | null)?.outcome;
-    references.push(outcome?.output);
+    references.push(camelOutput(answer));
     if (!isCamelSuccess(answer)) {
-      refusedAt = i;
+      stop = { at: i, isLost: isServiceFailure(answer) };
       break;
     }
     if (isFullChunk(chunks[i + 1])) await pause();
@@ -127,41 +173,55 @@ export async function runPayment(input: PaymentRunInput, deps: PaymentRunDeps): 
     const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
     deps.dispatch(setLoanDetails(summaryFields(await loanbook.getLoans(loanbookId))));
     for (let i = 0; i < taken.length; i++) {
-      await loanbook.postAddTransaction(
-        input.transactionLoanbookId,
-        -(taken[i] as number),
-        input.description,
-        input.userType,
-        references[i],
-        input.paymentMethodId,
-        input.tag,
+      await recordTransaction(
+        {
+          loanbookId: input.transactionLoanbookId,
+          TransactionAmount: -(taken[i] as number),
+          Description: input.description,
+          userType: input.userType,
+          PaymentReference: references[i],
+          PaymentMethodId: input.paymentMethodId,
+          tag: input.tag,
+        },
+        loanbook,
       );
       if (isFullChunk(taken[i + 1])) await pause();
     }
   };
 
-  if (refusedAt !== null) {
+  if (stop !== null) {
+    // Read before the fresh summary replaces the stored record and its case.
     const pageCase = deps.storedArrearsCase();
-    const taken = chunks.slice(0, refusedAt);
-    const failure: ResultScreenParams = {
-      success: false,
-      pageCase,
-      title: PAYMENT_FAILURE_TITLE,
-      text: PAYMENT_FAILURE_TEXT,
-    };
-    if (taken.length > 0) {
-      // Money already went through: record it and say how much, so the customer
-      // does not pay the whole amount again.
-      try {
-        await refreshAndRecord(taken);
-      } catch (error) {
-        console.log('payment run: recording the taken chunks failed', error);
-      }
-      const takenCents = taken.reduce((sum, chunk) => sum + toCents(chunk), 0);
-      failure.text2 = partialPaymentText(takenCents, toCents(input.amount));
+    const taken = chunks.slice(0, stop.at);
+    const takenCents = taken.reduce((sum, chunk) => sum + toCents(chunk), 0);
+    const totalCents = toCents(input.amount);
+    // Nothing went through and nothing may have: the run ends with nothing to record.
+    if (taken.length === 0 && !stop.isLost) {
+      deps.openResult(refusedResult(pageCase));
+      return 'refused';
     }
-    deps.openResult(failure);
-    return;
+    // Money went through, or may have: record what is confirmed (and only that),
+    // read the balance again and say how much, so the customer does not pay the
+    // whole amount again.
+    try {
+      await refreshAndRecord(taken);
+    } catch (error) {
+      console.log('payment run: recording the taken chunks failed', error);
+    }
+    if (stop.isLost) {
+      deps.openResult({
+        success: false,
+        pageCase,
+        title: PAYMENT_UNKNOWN_TITLE,
+        ...unknownPaymentTexts(takenCents, toCents(chunks[stop.at] as number), totalCents),
+      });
+      return 'unconfirmed';
+    }
+    deps.openResult({
+      ...refusedResult(pageCase),
+      text2: partialPaymentText(takenCents, totalCents),
+    });
+    return 'partlyTaken';
   }
 
   try {
@@ -176,7 +236,7 @@ export async function runPayment(input: PaymentRunInput, deps: PaymentRunDeps): 
       title: PAYMENT_SUCCESS_TITLE,
       text: input.successText,
     });
-    return;
+    return 'paid';
   }
 
   deps.openResult({
@@ -186,4 +246,12 @@ export async function runPayment(input: PaymentRunInput, deps: PaymentRunDeps): 
     title: PAYMENT_SUCCESS_TITLE,
     text: input.successText,
   });
+  return 'paid';
 }
+
+const refusedResult = (pageCase: number | undefined): ResultScreenParams => ({
+  success: false,
+  pageCase,
+  title: PAYMENT_FAILURE_TITLE,
+  text: PAYMENT_FAILURE_TEXT,
+});

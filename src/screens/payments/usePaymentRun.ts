@@ -5,7 +5,12 @@ import { Toast } from '../../components/Toast';
 import type { ResultScreenParams } from '../../navigation/params';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
-import { runPayment, type PaymentRunDeps, type PaymentRunInput } from './paymentRun';
+import {
+  runPayment,
+  type PaymentRunDeps,
+  type PaymentRunInput,
+  type PaymentRunOutcome,
+} from './paymentRun';
 
 export const INVALID_FORM_TOAST = 'Please fill all the fields correctly.';
 
@@ -13,10 +18,11 @@ type ResultNavigation = {
   navigate: (route: 'PaymentSuccess', params: ResultScreenParams) => void;
 };
 
+/** How the run ended; null when it did not start (a run under way, or the form invalid). */
 export type StartPaymentRun = (
   input: PaymentRunInput,
   options: { isFormValid: boolean; onStart?: () => void },
-) => Promise<void>;
+) => Promise<PaymentRunOutcome | null>;
 
 /**
  * The busy guard and spinner around the payment run. The guard is a ref, tested
@@ -39,16 +45,16 @@ export function usePaymentRun(
   };
 
   const startPaymentRun: StartPaymentRun = async (input, { isFormValid, onStart }) => {
-    if (isBusy.current) return;
+    if (isBusy.current) return null;
     setBusy(true);
     onStart?.();
     if (!isFormValid) {
       setBusy(false);
       Toast({ msg: INVALID_FORM_TOAST });
-      return;
+      return null;
     }
     try {
-      await runPayment(input, {
+      return await runPayment(input, {
         ...deps,
         dispatch,
         storedArrearsCase: () => store.getState().loan.loanDetails.arreasCase,

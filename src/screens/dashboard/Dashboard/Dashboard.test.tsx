@@ -15,6 +15,8 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import type { UserType } from '../../../store/authSlice';
 import { setLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { createAppStore } from '../../../store/store';
+import { runPayment } from '../../payments/paymentRun';
+import { keptTransactions } from '../../payments/transactionRecords';
 
 jest.mock('../../../platform/deviceInfo', () => ({
   getAppVersion: () => '2.4.1',
@@ -207,6 +209,46 @@ describe('the dashboard load', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(balances).not.toContain(1864.2);
     expect(screen.getByText('$1,764.20')).toBeTruthy();
+  });
+});
+
+describe('payment records kept on the device', () => {
+  test('a record the loan account refused twice goes again with the next load, once', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await sandbox.fault({ operation: 'postAddTransaction', mode: 'drop', times: 2 });
+    const run = createAppStore();
+    await runPayment(
+      {
+        tag: 'MakePayment',
+        amount: 50,
+        paymentId: 22,
+        transactionLoanbookId: '100002',
+        description: 'Blair Nguyen - ****4020',
+        paymentMethodId: '2',
+        userType: 'BW',
+        successPageCase: 2,
+        successText: 'Thank you.',
+      },
+      { dispatch: run.dispatch, storedArrearsCase: () => 2, openResult: () => {} },
+    );
+    const recorded = async () =>
+      (
+        (await sandbox.state()) as { loans: { loanBookId: string; transactions: unknown[] }[] }
+      ).loans.find((loan) => loan.loanBookId === '100002')?.transactions.length;
+    expect(await recorded()).toBe(0);
+
+    signIn({ loanId: '100002' });
+    await loaded();
+    await waitFor(async () => expect(await recorded()).toBe(1));
+    const reads = (await operations('getLoans', '100002')).length;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(async () =>
+      expect((await operations('getLoans', '100002')).length).toBeGreaterThan(reads),
+    );
+    // Two refused, one accepted: the refresh sends nothing more.
+    expect(await operations('postAddTransaction', '100002')).toHaveLength(3);
+    expect(await recorded()).toBe(1);
+    expect(keptTransactions()).toEqual([]);
   });
 });
 

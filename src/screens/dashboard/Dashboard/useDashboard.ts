@@ -18,7 +18,7 @@ import type { SummaryDTO } from '../../../services/loanbookRecords';
 import type { PaymentMethodDto } from '../../../services/paymentRecords';
 import { paymentsApi } from '../../../services/paymentsApi';
 import { subpageDecisionApi } from '../../../services/subpageDecisionApi';
-import { vettorApi } from '../../../services/vettorApi';
+import { passesApplicantCheck } from '../../topup/shared/applicantCheck';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import {
   selectDeeplinkScreen,
@@ -35,6 +35,7 @@ import {
   type CaseBannerCode,
   type TopupBannerType,
 } from '../../../utils';
+import { resendKeptTransactions } from '../../payments/transactionRecords';
 import { deriveLoanState } from '../deriveLoanState';
 import { usePaymentHistory } from './usePaymentHistory';
 
@@ -166,6 +167,8 @@ export function useDashboard(navigation: Navigation) {
   }, []);
 
   const loadDashboard = async (isRefresh: boolean) => {
+    // Payment records the loan account did not accept yet go again with every load.
+    void resendKeptTransactions();
     const loadId = ++latestLoad.current;
     const pendingLink = deeplinkScreen;
     if (isRefresh) {
@@ -315,10 +318,10 @@ export function useDashboard(navigation: Navigation) {
         if (isCheckRunning.current) return;
         isCheckRunning.current = true;
         setLoading(true);
-        const answer = await vettorApi.getCheck(aRef.current);
+        const isPassed = await passesApplicantCheck(aRef.current);
         isCheckRunning.current = false;
         setLoading(runningLoads.current > 0);
-        if (typeof answer !== 'string' && answer.ok) {
+        if (isPassed) {
           navigationHandler('TopUpsHub');
         } else {
           Toast({ msg: ERROR_TEXT });

@@ -2,10 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { sandbox } from '../../../../jest/sandbox';
+import { settings } from '../../../app/settings';
 import { loanbookApi } from '../../../services/loanbookApi';
 import { globalStorage } from '../../../storage/globalStorage';
 import type { UserType } from '../../../store/authSlice';
 import { loadLoanDetails, renderPaymentStack } from '../paymentTestStack';
+import { keptTransactions } from '../transactionRecords';
 
 // Demo loans of the stand-in: an up-to-date borrower (R 96.40, balance 1,864.20,
 // card ****4020) and a cosigner who is the primary payer (R 105, balance 2,100,
@@ -346,5 +348,198 @@ describe('MakePayment questions and the payment', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Please try again later.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+  });
+});
+
+describe('MakePayment when the services fail along the way', () => {
+  const AMOUNT = '12345.67';
+  const CHECK = 'Please check your statement before you pay again.';
+  const pause = settings.paymentChunkPauseMs;
+  beforeAll(() => {
+    settings.paymentChunkPauseMs = 10;
+  });
+  afterAll(() => {
+    settings.paymentChunkPauseMs = pause;
+  });
+
+  let journalStart = 0;
+
+  // A cosigner paying 12,345.67 by bank, on a balance large enough for it, with
+  // the fault set just before "Make Payment".
+  async function pay(fault: Parameters<typeof sandbox.fault>[0]) {
+    const loanDetails = await loadLoanDetails(COSIGNER.loanbookId, 'GT');
+    const view = renderPaymentStack({
+      loanbookId: COSIGNER.loanbookId,
+      userType: 'GT',
+      loanDetails: { ...loanDetails, currentBalance: 20000 },
+      routes: [
+        { name: 'Dashboard' },
+        {
+          name: 'MakePayment',
+          params: { pageCase: 2, loanbookId: COSIGNER.loanbookId, currentBalance: 20000 },
+        },
+      ],
+    });
+    act([['type', AMOUNT], ['choose', COSIGNER_BANK], ['leave']]);
+    await sandbox.fault(fault);
+    journalStart = (await sandbox.journal()).length;
+    fireEvent.press(payButton());
+    fireEvent.press(screen.getByText('Yes - Use credit to make payments'));
+    return view;
+  }
+
+  /** Takes, summary reads and records, in order, as the stand-in received them. */
+  const moneySteps = async () =>
+    (await sandbox.journal()).slice(journalStart).flatMap((entry) => {
+      const body = entry.body ? JSON.parse(entry.body) : {};
+      if (entry.operation === 'postMakePayment') return [`take ${body.amount}`];
+      if (entry.operation === 'getLoans') return ['summary'];
+      if (entry.operation === 'postAddTransaction') return [`record ${body.TransactionAmount}`];
+      return [];
+    });
+
+  const recorded = async () => {
+    const data = (await sandbox.state()) as {
+      loans: { loanBookId: string; transactions: { TransactionAmount: number }[] }[];
+    };
+    return (
+      data.loans.find((loan) => loan.loanBookId === COSIGNER.loanbookId)?.transactions ?? []
+    ).map((entry) => entry.TransactionAmount);
+  };
+
+  const TAKES = ['take 5000', 'take 5000', 'take 2345.67', 'summary'];
+  const RECORDS = ['record -5000', 'record -5000', 'record -2345.67'];
+
+  type Case = {
+    fault: Parameters<typeof sandbox.fault>[0];
+    steps: string[];
+    recorded: number[];
+    texts: string[];
+    /** The amount field after going back to it. */
+    field: string;
+  };
+
+  test.each<[string, Case]>([
+    [
+      'the first chunk refused',
+      {
+        fault: { operation: 'postMakePayment', mode: 'json500' },
+        steps: ['take 5000'],
+        recorded: [],
+        texts: ['Payment unsuccessful', 'Please try again later.'],
+        field: '$12,345.67',
+      },
+    ],
+    [
+      'the second chunk refused',
+      {
+        fault: { operation: 'postMakePayment', mode: 'json500', skip: 1 },
+        steps: ['take 5000', 'take 5000', 'summary', 'record -5000'],
+        recorded: [-5000],
+        texts: [
+          'Payment unsuccessful',
+          'Please try again later.',
+          '$5,000.00 of your $12,345.67 payment has been taken. Only the remaining $7,345.67 is still to pay.',
+        ],
+        field: '$',
+      },
+    ],
+    [
+      'the third chunk refused',
+      {
+        fault: { operation: 'postMakePayment', mode: 'json500', skip: 2 },
+        steps: [...TAKES, 'record -5000', 'record -5000'],
+        recorded: [-5000, -5000],
+        texts: [
+          'Payment unsuccessful',
+          '$10,000.00 of your $12,345.67 payment has been taken. Only the remaining $2,345.67 is still to pay.',
+        ],
+        field: '$',
+      },
+    ],
+    [
+      "the first chunk's answer lost",
+      {
+        fault: { operation: 'postMakePayment', mode: 'takeThenDrop' },
+        steps: ['take 5000', 'summary'],
+        recorded: [],
+        texts: [
+          'Payment not confirmed',
+          `We could not confirm whether the first $5,000.00 of your $12,345.67 payment went through, and the remaining $7,345.67 was not sent. ${CHECK}`,
+        ],
+        field: '$',
+      },
+    ],
+    [
+      "the second chunk's answer lost",
+      {
+        fault: { operation: 'postMakePayment', mode: 'takeThenDrop', skip: 1 },
+        steps: ['take 5000', 'take 5000', 'summary', 'record -5000'],
+        recorded: [-5000],
+        texts: [
+          'Payment not confirmed',
+          '$5,000.00 of your $12,345.67 payment has been taken.',
+          `We could not confirm whether the next $5,000.00 went through, and the remaining $2,345.67 was not sent. ${CHECK}`,
+        ],
+        field: '$',
+      },
+    ],
+    [
+      "the third chunk's answer lost",
+      {
+        fault: { operation: 'postMakePayment', mode: 'takeThenDrop', skip: 2 },
+        steps: [...TAKES, 'record -5000', 'record -5000'],
+        recorded: [-5000, -5000],
+        texts: [
+          'Payment not confirmed',
+          '$10,000.00 of your $12,345.67 payment has been taken.',
+          `We could not confirm whether the last $2,345.67 went through. ${CHECK}`,
+        ],
+        field: '$',
+      },
+    ],
+  ])('%s', async (_name, { fault, steps, recorded: amounts, texts, field: shown }) => {
+    await pay(fault);
+    expect(await screen.findByText(texts[0] as string, {}, { timeout: 8000 })).toBeOnTheScreen();
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(await moneySteps()).toEqual(steps);
+    expect(await recorded()).toEqual(amounts);
+
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    expect(await screen.findByPlaceholderText('Enter Amount')).toHaveDisplayValue(shown);
+    if (shown === '$') expect(payButton()).toBeDisabled();
+  });
+
+  test.each<[string, Case['fault'], string[], number[]]>([
+    [
+      'a record failing once is sent again at once',
+      { operation: 'postAddTransaction', mode: 'json500', skip: 1 },
+      ['record -5000', 'record -5000', 'record -5000', 'record -2345.67'],
+      [-5000, -5000, -2345.67],
+    ],
+    [
+      'a record failing for good is kept for the next dashboard load',
+      { operation: 'postAddTransaction', mode: 'drop', skip: 2, times: 2 },
+      ['record -5000', 'record -5000', 'record -2345.67', 'record -2345.67'],
+      [-5000, -5000],
+    ],
+  ])('%s; the payment still succeeds', async (_name, fault, records, amounts) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await pay(fault);
+    expect(await screen.findByText('Payment Successful', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await moneySteps()).toEqual([...TAKES, ...records]);
+    expect(await recorded()).toEqual(amounts);
+    expect(keptTransactions().map((kept) => kept.TransactionAmount)).toEqual(
+      amounts.length === 3 ? [] : [-2345.67],
+    );
+  });
+
+  test('a failed summary read still records every chunk and succeeds', async () => {
+    const { store } = await pay({ operation: 'getLoans', mode: 'html502' });
+    expect(await screen.findByText('Payment Successful', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await moneySteps()).toEqual([...TAKES, ...RECORDS]);
+    expect(await recorded()).toEqual([-5000, -5000, -2345.67]);
+    expect(store.getState().loan.loanDetails.currentBalance).toBeUndefined();
   });
 });

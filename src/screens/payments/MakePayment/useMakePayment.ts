@@ -192,7 +192,7 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
       }
     };
 
-    await startPaymentRun(
+    const outcome = await startPaymentRun(
       {
         tag: MAKE_PAYMENT_TAG,
         amount: amountOf(amount),
@@ -209,6 +209,13 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
       },
       { isFormValid: !error && problem === '', onStart: () => setOpenModal(false) },
     );
+    // Part of the amount went through, or may have: a customer coming back must
+    // not find the full amount ready to send again.
+    if (outcome === 'partlyTaken' || outcome === 'unconfirmed') {
+      setAmount('$');
+      setErrorAmount('');
+      setIsAmountBiggerThan5000(false);
+    }
   };
 
   const buttonClickHandler = () => {

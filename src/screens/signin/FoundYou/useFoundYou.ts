@@ -56,6 +56,10 @@ export function useFoundYou() {
   const inputRef = useRef<FieldHandle>(null);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isMounted = useRef(true);
+  // Set and tested in the tap's own tick, so a second tap before the re-render
+  // that blocks the controls sends nothing.
+  const isVerifying = useRef(false);
+  const isResending = useRef(false);
 
   const disabled = codeError || code === '';
 
@@ -93,6 +97,16 @@ export function useFoundYou() {
   };
 
   const handleVerifyCode = async () => {
+    if (isVerifying.current) return;
+    isVerifying.current = true;
+    try {
+      await verifySteps();
+    } finally {
+      isVerifying.current = false;
+    }
+  };
+
+  const verifySteps = async () => {
     setBusy(true);
     if (disabled) {
       setBusy(false);
@@ -156,15 +170,19 @@ export function useFoundYou() {
   };
 
   const handleResendCode = async () => {
+    if (isResending.current) return;
     if (!isResendAllowed) {
       Toast({ msg: CODE_MESSAGES.resendTooSoon });
       return;
     }
+    isResending.current = true;
     setBusy(true);
     try {
       await (provider === 'Vonage' ? resendVonage() : resendTwilio());
     } catch {
       if (isMounted.current) setServerError(CODE_MESSAGES.serverError);
+    } finally {
+      isResending.current = false;
     }
     if (isMounted.current) setBusy(false);
   };

@@ -13,9 +13,17 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(),
   SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
 }));
+// The id a review device reports; `mockBuild.isWeb` takes the web build's trust in it.
+const mockBuild = { isWeb: false };
 jest.mock('../../../platform/deviceInfo', () => ({
   getAppVersion: () => '2.4.1',
   getDeviceId: async () => 'review-device-7',
+  get isDeviceIdTrusted() {
+    const variant = mockBuild.isWeb
+      ? '../../../platform/deviceInfo.web'
+      : '../../../platform/deviceInfo';
+    return jest.requireActual(variant).isDeviceIdTrusted;
+  },
 }));
 
 const auth = jest.mocked(LocalAuthentication);
@@ -172,6 +180,20 @@ describe('signing in without a code', () => {
     expect(globalStorage.getString(StorageKeys.dob)).toBe(DEMO.borrower.dob);
     expect(await operations()).toEqual(['getSearchLoans']);
     expect(auth.authenticateAsync).not.toHaveBeenCalled();
+  });
+
+  test('in the web build, whose device id the user can set, a review device id still gets a code', async () => {
+    settings.reviewDeviceIds = ['review-device-7'];
+    mockBuild.isWeb = true;
+    try {
+      const { store } = renderSignIn();
+      await findMe(DEMO.borrower);
+      expect(await screen.findByText('Great, we found you')).toBeTruthy();
+      expect(await operations()).toEqual(['getSearchLoans', 'getSendCode']);
+      expect(store.getState().auth.credentials.phone).toBeNull();
+    } finally {
+      mockBuild.isWeb = false;
+    }
   });
 
   test('a device named in another case is no review device', async () => {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
 import type { UserOffParamList } from '../../../navigation/types';
-import { getDeviceId } from '../../../platform/deviceInfo';
+import { getDeviceId, isDeviceIdTrusted } from '../../../platform/deviceInfo';
 import { hasDeviceOwnerPrompt, promptDeviceOwner } from '../../../platform/biometrics';
 import { loanbookApi } from '../../../services/loanbookApi';
 import { useAppDispatch } from '../../../store/hooks';
@@ -69,6 +69,9 @@ export function useLoanLookup() {
   const phoneNumberRef = useRef<FieldHandle>(null);
   const screenRef = useRef<ScrollView>(null);
   const isMounted = useRef(true);
+  // Set and tested in the tap's own tick: a second tap before the re-render that
+  // blocks the button would search and text a code twice.
+  const isSending = useRef(false);
 
   useEffect(() => {
     isMounted.current = true;
@@ -133,6 +136,16 @@ export function useLoanLookup() {
   };
 
   const handleSendCode = async () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    try {
+      await sendCodeSteps();
+    } finally {
+      isSending.current = false;
+    }
+  };
+
+  const sendCodeSteps = async () => {
     setBusy(true);
     if (error) {
       setBusy(false);
@@ -160,7 +173,10 @@ export function useLoanLookup() {
         nextPaymentAmount: match.nextPaymentAmount,
       };
 
-      if (isWhiteListed(await deviceId())) return signInWithoutCode(details, true);
+      // Only a device id the customer cannot set may skip the code.
+      if (isDeviceIdTrusted && isWhiteListed(await deviceId())) {
+        return signInWithoutCode(details, true);
+      }
       if (isRememberedDevice(phone, dateOfBirth) && (await deviceOwnerConfirms())) {
         return signInWithoutCode(details, false);
       }
