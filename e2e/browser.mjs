@@ -74,15 +74,40 @@ export async function signInByCode(page, { dob, phone }, code = '1234') {
   await page.getByText('Submit Code', { exact: true }).tap();
 }
 
-/** Fails when the element is not wholly inside the screen as it stands (no panning, no scrolling). */
-export async function expectOnScreen(locator, where = '') {
+/** Whether the element lies wholly inside the screen as it stands, with no panning or scrolling. */
+export async function isOnScreen(locator) {
   const box = await locator.boundingBox();
   const { width, height } = await locator
     .page()
     .evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  if (!box || box.x < 0 || box.y < 0 || box.x + box.width > width || box.y + box.height > height) {
-    throw new Error(`${where}: not on the ${width}x${height} screen (${JSON.stringify(box)})`);
+  return (
+    !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height
+  );
+}
+
+export async function expectOnScreen(locator, where = '') {
+  if (!(await isOnScreen(locator))) {
+    throw new Error(
+      `${where}: ${locator} is not on the screen (${JSON.stringify(await locator.boundingBox())})`,
+    );
   }
+}
+
+/** A finger laid on the screen at `from`, dragged to `to` and lifted. */
+export async function drag(page, from, to, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (point) => [{ x: point.x, y: point.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let i = 1; i <= steps; i += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 export async function control(method, path, body) {
@@ -97,5 +122,7 @@ export async function control(method, path, body) {
 export const sandbox = {
   reset: () => control('POST', '/reset'),
   switches: (values) => control('POST', '/switches', values),
+  fault: (fault) => control('POST', '/faults', fault),
   journal: () => control('GET', '/journal'),
+  state: () => control('GET', '/state'),
 };

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
 import {
+  drag,
   expectNoOverflow,
   expectOnScreen,
   newPhone,
@@ -65,6 +66,26 @@ test('a past-due borrower sees the balance, the amount past due, the next paymen
   await expectOnScreen(page.getByText(/^Version \d/), 'drawer');
   await expectNoOverflow(page, 'drawer');
   assert.deepEqual(offMachine(requests), []);
+  await page.context().close();
+});
+
+test('after a failed read, a pull down from the top of the dashboard loads it', async () => {
+  await sandbox.fault({ operation: 'getLoans', mode: 'json500', times: 1 });
+  const { page } = await openApp();
+  await signIn(page, customer('past due'));
+  await page.getByText('Error fetching loans').waitFor();
+  assert.equal(await page.getByText('Hi, Alex Carter').count(), 0);
+  await expectNoOverflow(page, 'dashboard after a failed read');
+  const reads = async () =>
+    (await sandbox.journal()).filter((entry) => entry.operation === 'getLoans').length;
+  await page.waitForTimeout(500);
+  assert.equal(await reads(), 1, 'nothing reads again until the pull');
+
+  await drag(page, { x: 195, y: 300 }, { x: 195, y: 640 }, 16);
+  await page.getByText('Hi, Alex Carter').waitFor();
+  await page.getByText('$2,410.75').waitFor();
+  assert.ok(await page.getByText('$241.00', { exact: true }).isVisible());
+  await expectNoOverflow(page, 'dashboard');
   await page.context().close();
 });
 

@@ -3,7 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
 import {
+  drag,
   expectNoOverflow,
+  isOnScreen,
   newPhone,
   openBrowser,
   origin,
@@ -30,24 +32,71 @@ async function signedInPage() {
   return page;
 }
 
+const MONTH_HEADING =
+  /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/;
+
 const operations = async (name) =>
   (await sandbox.journal()).filter((entry) => entry.operation === name);
 
 test('the borrower reads the statement by month and opens a transaction', async () => {
   const page = await signedInPage();
   await page.getByText('Statements', { exact: true }).last().tap();
-  await page
-    .getByText(
-      /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/,
-    )
-    .first()
-    .waitFor();
+  await page.getByText(MONTH_HEADING).first().waitFor();
   await expectNoOverflow(page, 'statements');
   await page.getByText('ACH Payment').first().tap();
   await page.getByText('Balance After Payment').waitFor();
   await expectNoOverflow(page, 'transaction detail');
   assert.ok(await page.getByText('Borrower', { exact: true }).isVisible());
   assert.equal((await operations('getStatements')).length, 1);
+  await page.context().close();
+});
+
+/** The month of the stand-in's newest statement line, as the list heads it. */
+async function newestMonth(loanId) {
+  const { loans } = await sandbox.state();
+  const lines = loans.find((loan) => String(loan.loanBookId) === String(loanId)).statement;
+  const newest = lines.reduce((a, b) =>
+    new Date(a.LocalDateTime) > new Date(b.LocalDateTime) ? a : b,
+  );
+  const [month, , year] = newest.LocalDateTime.split(' ');
+  return `${month} ${year}`;
+}
+
+test('the statement scrolls to the newest month by wheel, finger and End key', async () => {
+  const page = await signedInPage();
+  const newest = page.getByText(await newestMonth(pastDue.loanId), { exact: true });
+  await page.getByText('Statements', { exact: true }).last().tap();
+  await newest.waitFor({ state: 'attached' });
+  const firstHeading = page.getByText(MONTH_HEADING).first();
+  await expectNoOverflow(page, 'statements');
+  assert.ok(!(await isOnScreen(newest)), 'the newest month starts below the screen');
+
+  const backToTop = async () => {
+    await page.mouse.wheel(0, -50000);
+    await page.waitForTimeout(400);
+    assert.ok(await isOnScreen(firstHeading));
+  };
+  const reachesNewest = async (how) => {
+    for (let tries = 0; !(await isOnScreen(newest)); tries += 1) {
+      assert.ok(tries < 40, `${how} never reached the newest month`);
+      await page.waitForTimeout(100);
+    }
+  };
+
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 50000);
+  await reachesNewest('the wheel');
+  await backToTop();
+
+  for (let swipes = 0; swipes < 12 && !(await isOnScreen(newest)); swipes += 1) {
+    await drag(page, { x: 195, y: 760 }, { x: 195, y: 160 }, 8);
+  }
+  await reachesNewest('finger drags');
+  await backToTop();
+
+  await firstHeading.tap();
+  await page.keyboard.press('End');
+  await reachesNewest('the End key');
   await page.context().close();
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { openBrowser, origin, sandbox } from '../browser.mjs';
+import { expectNoOverflow, openBrowser, origin, sandbox } from '../browser.mjs';
 
 let browser;
 let context;
@@ -19,20 +19,45 @@ test('an allowed version passes the gate and shows the first signed-out screen',
   });
   await page.goto(origin);
   await page.getByText('Welcome to').first().waitFor();
+  await expectNoOverflow(page, 'welcome');
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.deepEqual(dialogs, []);
   await page.close();
 });
 
-test('a refused version shows the update alert', async () => {
+test('a refused version keeps its update dialog up; Update Here opens the store page', async () => {
   await sandbox.switches({ refuseVersion: true });
   const page = await context.newPage();
-  const dialog = new Promise((resolve) => page.once('dialog', resolve));
+  const browserDialogs = [];
+  page.on('dialog', (dialog) => {
+    browserDialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
   await page.goto(origin);
-  const shown = await dialog;
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
   assert.equal(
-    shown.message(),
-    'New Version Available \n\nYou are currently using an old version of the Fendral Credit App.\n\nThis must be updated before continuing',
+    await dialog.innerText(),
+    'New Version Available\nYou are currently using an old version of the Fendral Credit App.\n\nThis must be updated before continuing\nUpdate Here',
   );
-  await shown.accept();
+  await expectNoOverflow(page, 'update dialog');
+
+  // The welcome screen's button lies under the dialog: a tap there does not reach it.
+  await page.touchscreen.tap(195, 700);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  assert.ok(await dialog.isVisible());
+
+  const storePage = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Update Here' }).tap();
+  const store = await storePage;
+  await store.waitForLoadState();
+  assert.equal(new URL(store.url()).pathname, '/store/fendral-credit');
+  await store.close();
+
+  await page.waitForTimeout(300);
+  assert.ok(await dialog.isVisible(), 'the dialog stays after Update Here');
+  assert.equal(await page.getByText('We need to find you').count(), 0);
+  assert.deepEqual(browserDialogs, []);
   await page.close();
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Routes } from '../navigation/Routes';
+import { BlockingAlertHost } from '../platform/blockingAlert';
 import { hideSplashWithFade, keepSplash } from '../platform/splash';
 import { store as appStore, type AppStore } from '../store/store';
 import { colors } from '../theme';
@@ -31,6 +32,7 @@ export default function App({ store = appStore }: AppProps) {
       <Provider store={store}>
         <Routes />
       </Provider>
+      <BlockingAlertHost />
     </View>
   );
 }

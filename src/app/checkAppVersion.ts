@@ -1,4 +1,4 @@
-import { showAlert } from '../platform/alert';
+import { showBlockingAlert } from '../platform/blockingAlert';
 import { getAppVersion } from '../platform/deviceInfo';
 import { openUrl } from '../platform/links';
 import { pascalOutput } from '../services/envelopes';
@@ -17,11 +17,9 @@ export async function checkAppVersion(): Promise<boolean> {
   const version = getAppVersion().replaceAll('.', '');
   const answer = await loanbookApi.getAppVersionCheck(version, 'android');
   if (pascalOutput<{ checkResult?: boolean }>(answer)?.checkResult) return true;
-  showAlert(
-    UPDATE_ALERT_TITLE,
-    UPDATE_ALERT_MESSAGE,
-    [{ text: 'Update Here', onPress: () => void openUrl(settings.storePageUrl).catch(() => {}) }],
-    { cancelable: false },
-  );
+  showBlockingAlert(UPDATE_ALERT_TITLE, UPDATE_ALERT_MESSAGE, {
+    text: 'Update Here',
+    onPress: () => void openUrl(settings.storePageUrl).catch(() => {}),
+  });
   return false;
 }

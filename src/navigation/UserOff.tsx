@@ -4,7 +4,7 @@ import { FoundYou } from '../screens/signin/FoundYou/FoundYou';
 import { HomePage } from '../screens/signin/HomePage/HomePage';
 import { LoanLookup } from '../screens/signin/LoanLookup/LoanLookup';
 import { colors } from '../theme';
-import { DarkBlueHeaderBackground } from './headerOptions';
+import { cardFillsWindow, DarkBlueHeaderBackground } from './headerOptions';
 import type { UserOffParamList } from './types';
 
 const Stack = createStackNavigator<UserOffParamList>();
@@ -21,7 +21,11 @@ export function UserOff() {
   return (
     <Stack.Navigator
       initialRouteName="HomePage"
-      screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}
+      screenOptions={{
+        headerShown: false,
+        headerBackButtonDisplayMode: 'minimal',
+        ...cardFillsWindow,
+      }}
     >
       <Stack.Screen name="HomePage" component={HomePage} />
       <Stack.Screen name="LoanLookup" component={LoanLookup} options={signInHeader} />

@@ -21,6 +21,13 @@ export function DarkBlueHeaderBackground() {
   return <View style={styles.darkBlue} />;
 }
 
+/**
+ * In the browser the stack lays a screen out as tall as its content, for the page
+ * itself to scroll; this page does not scroll, so a screen keeps the window's
+ * height and its own scroll views do the scrolling.
+ */
+export const cardFillsWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 /** The stack's default: opaque dark blue, white tint, centred title, the burger on the right. */
 export const defaultStackOptions = ({
   navigation,
@@ -35,6 +42,7 @@ export const defaultStackOptions = ({
   headerTitleAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
   headerRight: burgerButton(navigation),
+  ...cardFillsWindow,
 });
 
 /** Drawn over the screen with dark blue behind it; the plain title stays empty. */

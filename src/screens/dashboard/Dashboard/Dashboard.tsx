@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Banner,
@@ -15,6 +15,7 @@ import {
   ReceiptIcon,
 } from '../../../components';
 import type { StackParamList } from '../../../navigation/types';
+import { RefreshableScrollView } from '../../../platform/refreshableScroll';
 import { colors, normalize, size } from '../../../theme';
 import {
   checkStringSize,
@@ -144,17 +145,12 @@ export function Dashboard() {
   return (
     <View style={styles.screen}>
       <CustomStatusBar backgroundColor={colors.darkBlue} barStyle="light-content" />
-      <ScrollView
+      <RefreshableScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshLoading}
-            onRefresh={() => void dashboard.loadDashboard(true)}
-            colors={[colors.darkBlue]}
-            tintColor={colors.darkBlue}
-          />
-        }
+        refreshing={refreshLoading}
+        onRefresh={() => void dashboard.loadDashboard(true)}
+        indicatorColor={colors.darkBlue}
       >
         <PagerViewBottomBullets style={styles.pager}>
           {topupsLook.showBanner && (
@@ -253,7 +249,7 @@ export function Dashboard() {
             Payments
           </Button>
         </View>
-      </ScrollView>
+      </RefreshableScrollView>
       {loading && <Spinner />}
     </View>
   );
