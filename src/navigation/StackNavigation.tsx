@@ -17,6 +17,14 @@ import { SettleLoan } from '../screens/payments/SettleLoan/SettleLoan';
 import { Statements } from '../screens/payments/Statements/Statements';
 import { Transactions } from '../screens/payments/Transactions/Transactions';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { AddNewCardTopUps } from '../screens/topup/AddNewCardTopUps/AddNewCardTopUps';
+import { Details } from '../screens/topup/Details/Details';
+import { SpouseWebView } from '../screens/topup/SpouseWebView/SpouseWebView';
+import { TopUpsSuccess } from '../screens/topup/TopUpsSuccess/TopUpsSuccess';
+import { Wallet } from '../screens/topup/Wallet/Wallet';
+import { WebViewUpdateAddressDetails } from '../screens/topup/WebViewUpdateAddressDetails/WebViewUpdateAddressDetails';
+import { WebViewUpdateContactDetails } from '../screens/topup/WebViewUpdateContactDetails/WebViewUpdateContactDetails';
+import { Topups } from '../screens/topup/TopUpsHub/Topups';
 import { selectCredentials } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
 import { selectLoanDetails } from '../store/loanSlice';
@@ -87,20 +95,28 @@ export const routeTable: RouteEntry[] = [
     },
     BirthDay,
   ),
-  screen('TopUpsHub', transparentHeader('Top Up Application')),
-  screen('Details', transparentHeader('My Details')),
+  screen('TopUpsHub', transparentHeader('Top Up Application'), Topups),
+  screen('Details', transparentHeader('My Details'), Details as ComponentType),
   screen('Budget', transparentHeader('My Budget')),
-  screen('Wallet', transparentHeader('My Wallet')),
+  screen('Wallet', transparentHeader('My Wallet'), Wallet),
   screen('LoanSelection', transparentHeader('Loan Details')),
   screen('MyContract', transparentHeader('Contract')),
   screen('Declaration', { ...transparentHeader('My Declaration'), gestureEnabled: false }),
   screen('MyCosigner', transparentHeader('Invite Your Cosigner')),
   screen('FinishApplication', transparentHeader('Finish Application')),
-  screen('AddNewCardTopUps', transparentHeader('Add New Card')),
-  screen('WebViewUpdateAddressDetails', transparentHeader('Update Address Details')),
-  screen('WebViewUpdateContactDetails', transparentHeader('Update Contact Details')),
-  screen('SpouseWebView', transparentHeader('Spouse Details')),
-  screen('TopUpsSuccess', transparentHeader('Success')),
+  screen('AddNewCardTopUps', transparentHeader('Add New Card'), AddNewCardTopUps as ComponentType),
+  screen(
+    'WebViewUpdateAddressDetails',
+    transparentHeader('Update Address Details'),
+    WebViewUpdateAddressDetails as ComponentType,
+  ),
+  screen(
+    'WebViewUpdateContactDetails',
+    transparentHeader('Update Contact Details'),
+    WebViewUpdateContactDetails as ComponentType,
+  ),
+  screen('SpouseWebView', transparentHeader('Spouse Details'), SpouseWebView as ComponentType),
+  screen('TopUpsSuccess', transparentHeader('Success'), TopUpsSuccess as ComponentType),
   screen('Legal', transparentHeader('Legal'), Legal),
   screen('ReferAFriend', transparentHeader('Refer-A-Friend')),
 ];

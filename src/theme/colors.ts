@@ -18,6 +18,7 @@ export const colors = {
   midGrey: '#808080',
   midLightGrey: '#c2c2c2',
   greyA2A2A4: '#A2A2A4',
+  grey757A7D: '#757A7D',
   greyD9D9D9: '#D9D9D9',
   greyE8E8EA: '#E8E8EA',
   lightGrey: '#F2F2F7',

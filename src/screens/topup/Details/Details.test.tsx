@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { sandbox } from '../../../../jest/sandbox';
+import { initialLoanDetails } from '../../../store/loanSlice';
+import type { UserDetails } from '../../../store/userSlice';
+import { renderInStack } from '../../payments/testing/renderInStack';
+import { signedIn } from '../../payments/testing/signedIn';
+import { Details } from './Details';
+import { shownPhone } from './useDetails';
+
+const openDetails = (userDetails: UserDetails) =>
+  renderInStack('Details', Details, {
+    state: { ...signedIn('100027', initialLoanDetails), user: { userDetails } },
+  });
+
+const STORED: UserDetails = {
+  aRef: 'A100027',
+  phone: '+15551230027',
+  email: 'devon.marsh@example.com',
+  address: '12 Oak Avenue, Riverton',
+  state: 'OH',
+  zip: '62712',
+};
+
+beforeEach(() => sandbox.reset());
+
+describe('Details', () => {
+  test('shows the stored contact details and address', () => {
+    openDetails(STORED);
+    for (const text of [
+      '(555) 123-0027',
+      'devon.marsh@example.com',
+      '12 Oak Avenue, Riverton',
+      'OH',
+      '62712',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  test.each`
+    link                        | route
+    ${'Update Contact Details'} | ${'WebViewUpdateContactDetails'}
+    ${'Update Address'}         | ${'WebViewUpdateAddressDetails'}
+    ${'Continue'}               | ${'LoanSelection'}
+  `('“$link” opens $route without a request', async ({ link, route }) => {
+    openDetails(STORED);
+    fireEvent.press(screen.getByText(link));
+    expect(await screen.findByText(`Route ${route}`)).toBeOnTheScreen();
+    expect(await sandbox.journal()).toEqual([]);
+  });
+});
+
+describe('shownPhone', () => {
+  test.each`
+    stored            | shown
+    ${'+15551230027'} | ${'(555) 123-0027'}
+    ${''}             | ${''}
+    ${undefined}      | ${''}
+  `('“$stored” shows as “$shown”', ({ stored, shown }) => {
+    expect(shownPhone(stored)).toBe(shown);
+  });
+});

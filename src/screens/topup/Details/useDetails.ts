@@ -1,0 +1,17 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { openRoute } from '../../../navigation/openRoute';
+import type { StackRouteName } from '../../../navigation/types';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUserDetails } from '../../../store/userSlice';
+import { formatPhoneNumber } from '../../../utils';
+
+/** The stored phone without its two-character country prefix, as (XXX) XXX-XXXX. */
+export const shownPhone = (phone: string | null | undefined) =>
+  phone ? formatPhoneNumber(phone.slice(2)) : '';
+
+export function useDetails(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>) {
+  const { zip, address, state, email, phone } = useAppSelector(selectUserDetails);
+  const handleNavigation = (route: StackRouteName) => openRoute(navigation, route);
+  return { zip, address, state, email, phone: shownPhone(phone), handleNavigation };
+}
