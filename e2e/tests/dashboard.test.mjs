@@ -126,17 +126,58 @@ test('the birthday page plays its confetti without leaving this origin', async (
   await page.context().close();
 });
 
-test('each demo customer’s dashboard draws', async () => {
-  for (const row of DEMO_CUSTOMERS) {
-    if (row.state.startsWith('birthday')) continue;
-    await sandbox.reset();
+// What the dashboard must show for a loan, worked out from the stand-in's own record of it.
+const dollars = (value) =>
+  `$${Math.abs(value).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+const firstWord = (text) => (text ?? '').trim().split(/\s+/)[0] ?? '';
+
+function expectedFigures(loan, userType) {
+  const party = userType === 'GT' ? loan.guarantor : loan.borrower;
+  const { Arrears, CurrentBalance, LoanStatus } = loan.summary.RecentLoanHistory;
+  const { Amount, NextPayment } = loan.summary.PaymentSchedule;
+  const isSettled = LoanStatus === 'Settled';
+  const isLowBalance = CurrentBalance <= 6.5;
+  const arrears =
+    Arrears >= 6.5
+      ? ['Amount Past Due', dollars(Arrears)]
+      : Arrears >= -6.5
+        ? ['Amount Past Due', "You're up to date"]
+        : ['Amount in Credit', dollars(Arrears)];
+  const nextDate = NextPayment
+    ? new Date(NextPayment).toLocaleDateString('en-US', { month: 'long', day: 'numeric' })
+    : '';
+  return {
+    greeting: `Hi, ${firstWord(party.FirstName)} ${firstWord(party.Surname)}`,
+    cells: [
+      [arrears[0], isSettled ? 'Paid in full' : arrears[1]],
+      ['Balance', isSettled ? '$0.00' : dollars(CurrentBalance)],
+      ['Payment Amount', isSettled || isLowBalance ? '_' : dollars(Amount)],
+      ['Payment Date', isSettled || isLowBalance ? '_' : nextDate],
+    ],
+  };
+}
+
+/** A cell's title and value as the screen shows them. */
+const cellText = (page, title) =>
+  page.getByText(title, { exact: true }).first().locator('xpath=ancestor::div[2]').innerText();
+
+for (const row of DEMO_CUSTOMERS) {
+  test(`${row.name} (${row.state}) sees their own figures`, async () => {
+    const { loans } = await sandbox.state();
+    const loan = loans.find((entry) => String(entry.loanBookId) === String(row.loanId));
+    const expected = expectedFigures(loan, row.userType);
     const { page } = await openApp();
     await signIn(page, row);
-    await page.getByText('Balance', { exact: true }).waitFor();
-    await page.getByText(/^Hi, /).waitFor();
-    await page.waitForTimeout(300);
+    const onward = page.getByText('Continue to my Loan');
+    await Promise.race([onward.waitFor(), page.getByText(/^Hi, /).waitFor()]);
+    if (await onward.isVisible()) await onward.tap();
+    await page.getByText(expected.greeting, { exact: true }).waitFor();
+    await page.getByText(expected.cells[0][0], { exact: true }).waitFor();
+    for (const [title, value] of expected.cells) {
+      assert.equal(await cellText(page, title), value ? `${title}\n${value}` : title, title);
+    }
     await expectNoOverflow(page, `dashboard of ${row.name}`);
     await page.screenshot({ path: `e2e/artifacts/dashboard-${row.loanId}.png` });
     await page.context().close();
-  }
-});
+  });
+}

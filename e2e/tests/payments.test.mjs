@@ -64,6 +64,36 @@ test('a past-due borrower pays by card and Done shows the new balance on the das
   await page.context().close();
 });
 
+test('a card payment whose answer is lost is not called refused, and the amount is not left to send again', async () => {
+  const page = await signedInAsPastDue();
+  await page.getByText('Pay', { exact: true }).tap();
+  await page.getByPlaceholder('Enter Amount').waitFor();
+  await page.getByText('Select Payment Method').tap();
+  await page.getByText('****4010', { exact: true }).tap();
+  // The service takes the money, but its answer never arrives.
+  await sandbox.fault({ operation: 'postMakePayment', mode: 'takeThenDrop' });
+  await page.getByText('Make Payment', { exact: true }).tap();
+  await page.getByText('Payment not confirmed').waitFor();
+  await expectNoOverflow(page, 'unconfirmed payment');
+  assert.ok(
+    await page
+      .getByText(
+        'We could not confirm whether your $241.00 payment went through. Please check your statement before you pay again.',
+      )
+      .isVisible(),
+  );
+  assert.equal(await page.getByText('Done', { exact: true }).count(), 0);
+  const journal = await sandbox.journal();
+  assert.equal(journal.filter((entry) => entry.operation === 'postAddTransaction').length, 0);
+
+  await page.getByRole('button', { name: /back/i }).tap();
+  const amount = page.getByPlaceholder('Enter Amount');
+  await amount.waitFor();
+  assert.equal(await amount.inputValue(), '$');
+  await expectNoOverflow(page, 'make payment after the lost answer');
+  await page.context().close();
+});
+
 test('the add-card page reports the new card and the result screen shows it', async () => {
   const page = await signedInAsPastDue();
   const frame = await openAddCard(page);

@@ -119,9 +119,12 @@ test('the borrower switches an inactive card to auto-pay', async () => {
 test('the borrower settles the loan by bank account', async () => {
   const page = await signedInPage();
   await page.getByText('Payments', { exact: true }).last().tap();
+  // Back buttons are named for where they lead, never for a route.
+  await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
   await page.getByText('Make Payment', { exact: true }).tap();
   await page.getByText('Settle Loan', { exact: true }).last().tap();
   await page.getByText('Settlement Amount').waitFor();
+  await page.getByRole('button', { name: 'Payments, back' }).waitFor();
   await expectNoOverflow(page, 'settle loan');
   await page.getByText('Select Payment Method').first().tap();
   await page.getByText('(Acc Num: ****6010)').last().tap();

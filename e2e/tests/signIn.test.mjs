@@ -63,13 +63,20 @@ test('each sign-in field takes typing after a tap', async () => {
   assert.equal(await dob.inputValue(), '04-12-1985');
   await typeInto(phone, '5551230001');
   assert.equal(await phone.inputValue(), '(555) 123-0001');
+  // Pasted with the country code, the number keeps its ten digits.
+  await phone.tap();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.insertText('+1 (555) 123-0001');
+  assert.equal(await phone.inputValue(), '(555) 123-0001');
   // A tap beside the fields still takes the focus away.
   await page.getByText('Enter your Date of Birth and Mobile number below.').tap();
   assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
   await expectNoOverflow(page, 'loan lookup');
   await page.getByText('Find me', { exact: true }).tap();
   const code = page.getByPlaceholder('Code');
-  await typeInto(code, '1234');
+  assert.ok(await page.getByRole('button', { name: 'Back', exact: true }).isVisible());
+  await typeInto(code, '12a34');
   assert.equal(await code.inputValue(), '1234');
   await expectNoOverflow(page, 'code');
   await page.context().close();

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Legal } from '../screens/legal/Legal';
 import { colors } from '../theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
-import { burgerButton, DarkBlueHeaderBackground } from './headerOptions';
+import { backButtonLabel, burgerButton, DarkBlueHeaderBackground } from './headerOptions';
 import { StackNavigation } from './StackNavigation';
 import type { DrawerParamList } from './types';
 
@@ -34,6 +34,7 @@ export function DrawerNavigation() {
             <HeaderBackButton
               tintColor={tintColor}
               displayMode="minimal"
+              accessibilityLabel={backButtonLabel()}
               onPress={() => navigation.goBack()}
             />
           ),

@@ -29,7 +29,7 @@ import { selectCredentials } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
 import { selectLoanDetails } from '../store/loanSlice';
 import { borrowerOnly, isTopUpRoute } from './borrowerOnly';
-import { defaultStackOptions, transparentHeader } from './headerOptions';
+import { backLabelOptions, defaultStackOptions, transparentHeader } from './headerOptions';
 import { chooseInitialRoute } from './initialRoute';
 import type { StackParamList, StackRouteName } from './types';
 
@@ -121,6 +121,11 @@ export const routeTable: RouteEntry[] = [
   screen('ReferAFriend', transparentHeader('Refer-A-Friend')),
 ];
 
+const titleOf = (routeName: string) => {
+  const headerTitle = routeTable.find((entry) => entry.name === routeName)?.options.headerTitle;
+  return typeof headerTitle === 'string' && headerTitle !== '' ? headerTitle : undefined;
+};
+
 export function StackNavigation() {
   const { dob } = useAppSelector(selectCredentials);
   const loanDetails = useAppSelector(selectLoanDetails);
@@ -128,7 +133,13 @@ export function StackNavigation() {
   const [initialRouteName] = useState(() => chooseInitialRoute(dob, loanDetails, new Date()));
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultStackOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={(props) => ({
+        ...defaultStackOptions(props),
+        ...backLabelOptions(props.navigation.getState(), props.route.key, titleOf),
+      })}
+    >
       {routeTable.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

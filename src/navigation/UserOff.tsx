@@ -4,7 +4,7 @@ import { FoundYou } from '../screens/signin/FoundYou/FoundYou';
 import { HomePage } from '../screens/signin/HomePage/HomePage';
 import { LoanLookup } from '../screens/signin/LoanLookup/LoanLookup';
 import { colors } from '../theme';
-import { cardFillsWindow, DarkBlueHeaderBackground } from './headerOptions';
+import { backButtonLabel, cardFillsWindow, DarkBlueHeaderBackground } from './headerOptions';
 import type { UserOffParamList } from './types';
 
 const Stack = createStackNavigator<UserOffParamList>();
@@ -15,6 +15,8 @@ const signInHeader: StackNavigationOptions = {
   title: '',
   headerTintColor: colors.white,
   headerBackground: DarkBlueHeaderBackground,
+  // The screens below carry no title of their own.
+  headerBackAccessibilityLabel: backButtonLabel(),
 };
 
 export function UserOff() {

@@ -45,6 +45,26 @@ export const defaultStackOptions = ({
   ...cardFillsWindow,
 });
 
+/** What a screen reader calls a back button: where it leads, by title, or just "Back". */
+export const backButtonLabel = (previousTitle?: string) =>
+  previousTitle ? `${previousTitle}, back` : 'Back';
+
+type StackState = { routes: readonly { key: string; name: string }[] };
+
+/**
+ * The back button's label from the title of the screen below. The stack's own
+ * label falls back to the route's name where that screen's title is not a text.
+ */
+export function backLabelOptions(
+  state: StackState,
+  routeKey: string,
+  titleOf: (routeName: string) => string | undefined,
+): StackNavigationOptions {
+  const index = state.routes.findIndex((route) => route.key === routeKey);
+  const previous = index > 0 ? state.routes[index - 1] : undefined;
+  return { headerBackAccessibilityLabel: backButtonLabel(previous && titleOf(previous.name)) };
+}
+
 /** Drawn over the screen with dark blue behind it; the plain title stays empty. */
 export function transparentHeader(headerTitle: string): StackNavigationOptions {
   return {

@@ -4,6 +4,7 @@ import {
   formatDobToApi,
   formatNumberToOnlyDigits,
   formatPhoneNumber,
+  phoneDigitsWithoutCountryCode,
 } from './masks';
 import { validatePhoneNumber } from './validation';
 
@@ -24,6 +25,24 @@ describe('formatPhoneNumber', () => {
   test('only the ten-digit form passes the phone validation', () => {
     expect(validatePhoneNumber(formatPhoneNumber('5551234567'))).toBe(true);
     expect(validatePhoneNumber(formatPhoneNumber('55512345678'))).toBe(false);
+  });
+});
+
+describe('phoneDigitsWithoutCountryCode', () => {
+  test.each([
+    { pasted: '+1 (555) 123-0001', digits: '5551230001' },
+    { pasted: '1-555-123-0001', digits: '5551230001' },
+    { pasted: '15551230001', digits: '5551230001' },
+    { pasted: '(555) 123-0001', digits: '5551230001' },
+    // Only a leading 1 on eleven digits is a country code; the rest stay for the validation.
+    { pasted: '55512300011', digits: '55512300011' },
+    { pasted: '+44 555 123 0001', digits: '445551230001' },
+    { pasted: '1555', digits: '1555' },
+  ])('$pasted gives $digits', ({ pasted, digits }) => {
+    expect(phoneDigitsWithoutCountryCode(pasted)).toBe(digits);
+    expect(formatPhoneNumber(phoneDigitsWithoutCountryCode(pasted))).toBe(
+      formatPhoneNumber(digits),
+    );
   });
 });
 

@@ -9,6 +9,16 @@ export function formatPhoneNumber(text: string): string {
   return grouped.length > 9 ? `${grouped.slice(0, 9)}-${grouped.slice(9)}` : grouped;
 }
 
+/**
+ * The digits of a phone number without a leading US country code, as in a pasted
+ * "+1 (555) 123-0001" or "1-555-123-0001": no US area code starts with 1, so an
+ * eleventh digit in front that is a 1 is the country code.
+ */
+export function phoneDigitsWithoutCountryCode(text: string): string {
+  const digits = formatNumberToOnlyDigits(text);
+  return digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
+}
+
 /** "MM-DD-YYYY" as the customer types. */
 export function formatDateOfBirth(text: string): string {
   const digits = formatNumberToOnlyDigits(text);

@@ -81,6 +81,17 @@ describe('verifying the code', () => {
     },
   );
 
+  test('the code field keeps the digits alone', async () => {
+    renderSignIn();
+    await reachCodeScreen(DEMO.borrower);
+    fireEvent.changeText(screen.getByPlaceholderText('Code'), '12a-4');
+    expect(screen.getByDisplayValue('124')).toBeTruthy();
+    expect(screen.getByText('Invalid code')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Code'), ' 1234');
+    expect(screen.getByDisplayValue('1234')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit Code' })).toBeEnabled();
+  });
+
   test('a Twilio code of four digits is invalid and cannot be submitted', async () => {
     await sandbox.switches({ failFirstSmsProvider: true });
     renderSignIn();

@@ -7,7 +7,7 @@ import { Toast } from '../../../components/Toast';
 import type { UserOffParamList, VerificationProvider } from '../../../navigation/types';
 import { verifyApi } from '../../../services/verifyApi';
 import { useAppDispatch } from '../../../store/hooks';
-import { validateCode } from '../../../utils';
+import { formatNumberToOnlyDigits, validateCode } from '../../../utils';
 import { finishSignIn, newestAttemptSid, rememberDevice, type FieldHandle } from '../signIn';
 
 export const RESEND_WAIT_MS = 60_000;
@@ -86,9 +86,11 @@ export function useFoundYou() {
     };
   }, []);
 
+  // A browser's keyboard, or a paste, can bring more than digits.
   const handleCode = (text: string) => {
-    setCode(text);
-    setCodeError(!validateCode(text, provider));
+    const digits = formatNumberToOnlyDigits(text);
+    setCode(digits);
+    setCodeError(!validateCode(digits, provider));
   };
 
   const blurField = () => {

@@ -79,6 +79,24 @@ describe('the form', () => {
   });
 });
 
+describe('a pasted phone number', () => {
+  test.each(['+1 (555) 123-0001', '1-555-123-0001'])(
+    '%s keeps its ten digits and finds the borrower',
+    async (pasted) => {
+      renderSignIn();
+      fireEvent.press(await screen.findByText('I have a Fendral Credit loan'));
+      await screen.findByText('We need to find you');
+      const phone = screen.getByPlaceholderText('(XXX) XXX-XXXX');
+      expect(pasted.length).toBeLessThanOrEqual(phone.props.maxLength);
+      typeDetails(DEMO.borrower.dob, pasted);
+      expect(screen.getByDisplayValue('(555) 123-0001')).toBeTruthy();
+      expect(screen.queryByText('Invalid Phone Number')).toBeNull();
+      fireEvent.press(findMeButton());
+      expect(await screen.findByText('Great, we found you')).toBeTruthy();
+    },
+  );
+});
+
 describe('finding the customer', () => {
   test.each<[string, DemoSignIn, 'BW' | 'GT']>([
     ['a borrower', DEMO.borrower, 'BW'],

@@ -16,6 +16,9 @@ import {
 import { colors, family, normalize, normalizeHeight } from '../../../theme';
 import { useLoanLookup } from './useLoanLookup';
 
+// Room for a pasted "+1 (XXX) XXX-XXXX"; the mask brings it back to "(XXX) XXX-XXXX".
+const PHONE_FIELD_LENGTH = 17;
+
 export function LoanLookup() {
   const lookup = useLoanLookup();
   const headerHeight = useHeaderHeight();
@@ -59,7 +62,7 @@ export function LoanLookup() {
             value={lookup.phoneNumber}
             placeholder="(XXX) XXX-XXXX"
             keyboardType="numeric"
-            maxLength={14}
+            maxLength={PHONE_FIELD_LENGTH}
             returnKeyType="done"
             error={lookup.phoneError}
             errorMessage="Invalid Phone Number"

@@ -13,6 +13,7 @@ import {
   formatDobToApi,
   formatNumberToOnlyDigits,
   formatPhoneNumber,
+  phoneDigitsWithoutCountryCode,
   isWhiteListed,
   validateDateOfBirth,
   validateDateOfBirthFormat,
@@ -102,7 +103,7 @@ export function useLoanLookup() {
   };
 
   const handlePhoneNumber = (text: string) => {
-    const masked = formatPhoneNumber(text);
+    const masked = formatPhoneNumber(phoneDigitsWithoutCountryCode(text));
     setPhoneNumber(masked);
     setPhoneError(!validatePhoneNumber(masked));
   };
