@@ -338,7 +338,7 @@ try {
       '-',
       `<= ${TARGETS.bundle}`,
       met(bundles.app / bundles.floor, TARGETS.bundle),
-      `${fixed(bundles.app / 1024, 0)} KB / ${fixed(bundles.floor / 1024, 0)} KB; ${fixed(bundles.later / 1024, 0)} KB loaded on demand`,
+      `${fixed(bundles.app / 1024, 0)} KB / ${fixed(bundles.floor / 1024, 0)} KB; ${fixed(bundles.later / 1024, 0)} KB loaded after start`,
     ],
     [
       `cold start at ${CPU_THROTTLE}x CPU: app / floor`,
