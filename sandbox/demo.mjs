@@ -451,6 +451,39 @@ const CUSTOMERS = [
   },
   ...TOP_UP_COSIGNER_CUSTOMERS,
   ...TOP_UP_STAGE_CUSTOMERS,
+  {
+    id: '100020',
+    state: 'past due, can promise to pay',
+    first: 'Toni',
+    last: 'Marsh',
+    dob: '1989-02-14',
+    arrears: 50,
+    balance: 1650,
+    payment: 140,
+  },
+  {
+    id: '100021',
+    state: 'in credit, still collecting',
+    first: 'Uma',
+    last: 'Clarke',
+    dob: '1977-10-30',
+    arrears: -300,
+    balance: 1400,
+    payment: 110,
+    keepCollecting: [122, 394],
+  },
+  {
+    id: '100022',
+    state: 'payment pending',
+    first: 'Vic',
+    last: 'Osei',
+    dob: '1993-06-21',
+    arrears: 95,
+    balance: 2050,
+    payment: 95,
+    pendingPayment: 95,
+    pageIds: { PaymentPlan: 4 },
+  },
 ];
 
 /** Today minus up to five days, in a leap year so that 29 February exists. */
@@ -592,6 +625,13 @@ function complete(loan, plan, index, now, ids) {
       amount: s.RegularPaymentAmount,
     },
   ];
+  if (plan.pendingPayment) {
+    loan.paymentEvents.unshift({
+      description: 'Transaction Pending',
+      dateTimeLocal: localText(new Date(now.getTime() - 3 * 60 * 60 * 1000)),
+      amount: plan.pendingPayment,
+    });
+  }
   loan.transactions = [];
   // Page ids the servicing site decides by; promises are worked out from the flags.
   loan.pageIds = {
@@ -679,6 +719,10 @@ function loanOf(plan, index, now, ids) {
       }),
     );
   }
+  // Keep-collecting flags, each live with no end.
+  (plan.keepCollecting ?? []).forEach((type, i) =>
+    borrower.ActiveFlagDtos.push(flag(ids.flag(plan.id, 6 + i), type, PARENT_OF_FLAG[type])),
+  );
   if (plan.paused) borrower.ActiveFlagDtos.push(flag(ids.flag(plan.id, 2), 5, 1, { DncId: 77 }));
   if (plan.primaryPayer)
     guarantor.ActiveFlagDtos.push(flag(ids.flag(plan.id, 3), 47, PARENT_OF_FLAG[47]));

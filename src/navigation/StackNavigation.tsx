@@ -2,6 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useState, type ComponentType } from 'react';
 
 import { IconImage, IconImageTransparent } from '../components';
+import { Overpayer } from '../screens/arrangements/Overpayer/Overpayer';
+import { PayFewDaysLate } from '../screens/arrangements/PayFewDaysLate/PayFewDaysLate';
 import { BirthDay } from '../screens/dashboard/BirthDay/BirthDay';
 import { Dashboard } from '../screens/dashboard/Dashboard/Dashboard';
 import { GTPPPage } from '../screens/dashboard/GTPPPage/GTPPPage';
@@ -69,7 +71,7 @@ export const routeTable: RouteEntry[] = [
   screen('Dashboard', { headerTitle: DashboardTitle }, Dashboard),
   screen('Payments', transparentHeader('Payments'), Payments),
   screen('ChangePaymentDate', transparentHeader('Change Payment Date')),
-  screen('PayFewDaysLate', transparentHeader('Pay Late')),
+  screen('PayFewDaysLate', transparentHeader('Pay Late'), PayFewDaysLate as ComponentType),
   screen('PaymentMethods', transparentHeader('Update ACH / Card Details'), PaymentMethods),
   screen('MakePayment', transparentHeader('Make a Payment'), MakePayment as ComponentType),
   screen(
@@ -79,7 +81,7 @@ export const routeTable: RouteEntry[] = [
   ),
   screen('AddCardDetails', transparentHeader('Add Card'), AddCardDetails as ComponentType),
   screen('SettleLoan', transparentHeader('Settle Loan'), SettleLoan),
-  screen('Overpayer', transparentHeader('Payments')),
+  screen('Overpayer', transparentHeader('Payments'), Overpayer as ComponentType),
   screen('PermDNC', transparentHeader('Collection Paused'), PermDNC),
   screen('GTPPPage', transparentHeader('Primary Payer'), GTPPPage),
   screen('PaymentSuccess', transparentHeader('Success'), PaymentSuccess as ComponentType),

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import type { PaymentScreenParams } from '../../../navigation/params';
+import { openRoute } from '../../../navigation/openRoute';
 import type { StackParamList, StackRouteName } from '../../../navigation/types';
 import { camelOutput, pascalOutput } from '../../../services/envelopes';
 import { loanbookApi } from '../../../services/loanbookApi';
@@ -20,11 +20,6 @@ type PaymentSuccessProps = StackScreenProps<StackParamList, 'PaymentSuccess'>;
 
 const HideBackButton = () => null;
 
-/** `navigateTo` names any route lower on the stack; each takes the loan context. */
-type BackToRoute = {
-  popTo: (name: StackRouteName, params: PaymentScreenParams) => void;
-};
-
 export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
   const dispatch = useAppDispatch();
   const userType = useAppSelector(selectUserType);
@@ -34,7 +29,6 @@ export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
   const text = params.text ?? '';
   const text2 = params.text2 ?? '';
   const navigateTo = (params.navigateTo || 'Dashboard') as StackRouteName;
-  const backTo = navigation as unknown as BackToRoute;
   const isBusy = useRef(false);
   const [loading, setLoading] = useState(false);
 
@@ -78,7 +72,8 @@ export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
       isBusy.current = false;
       setLoading(false);
       dispatch(setLoanDetails(loanDetails));
-      backTo.popTo(navigateTo, {
+      // Back to the screen the stack holds (an open Overpayer, say), or pushed anew.
+      openRoute(navigation, navigateTo, {
         ...loanScreenParams(loanDetails, loanbookId),
         NextPaymentAmout: loanDetails.NextPaymentAmout,
         ...passedOn,
@@ -87,7 +82,7 @@ export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
       console.log('PaymentSuccess: reloading the loan failed', error);
       isBusy.current = false;
       setLoading(false);
-      backTo.popTo(navigateTo, { pageCase: params.pageCase, ...passedOn });
+      openRoute(navigation, navigateTo, { pageCase: params.pageCase, ...passedOn });
     }
   };
 
