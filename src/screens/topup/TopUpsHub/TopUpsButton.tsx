@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, alignSelf: 'center', marginLeft: normalize(12) },
   title: { fontFamily: family.bold, fontSize: size.font17, color: colors.darkGrey },
   right: { width: normalize(40), minHeight: normalize(35), alignItems: 'center' },
-  bell: { position: 'relative', right: 0, top: 0 },
+  // The pulse is wider than the slot; it must not make the row taller.
+  bell: { position: 'relative', right: 0, top: 0, marginVertical: -8 },
   line: { alignSelf: 'center', width: 3, height: normalize(18) },
 });

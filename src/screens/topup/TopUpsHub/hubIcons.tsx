@@ -50,8 +50,11 @@ export function TiltedCardIcon({ color = LARGE.color, size = 45 }: HubIconProps)
   return (
     <Svg width={size} height={size} viewBox="0 0 45 45">
       <G {...line} stroke={color} strokeWidth={LARGE.strokeWidth}>
-        <Rect x={10} y={6} width={20} height={28} rx={3} transform="rotate(45 20 20)" />
-        <Path d="M13.5 13.5l14 14" />
+        <G transform="rotate(45 21 19)">
+          <Rect x={8} y={9} width={26} height={18} rx={3} />
+          <Path d="M8 15h26" />
+          <Path d="M12 22h6" />
+        </G>
         <Path d="M5 40h35" />
       </G>
     </Svg>

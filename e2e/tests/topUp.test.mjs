@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
+import {
+  expectNoOverflow,
+  newPhone,
+  openBrowser,
+  origin,
+  sandbox,
+  signInByCode,
+  typeInto,
+} from '../browser.mjs';
+
+let browser;
+
+before(async () => ({ browser } = await openBrowser()));
+after(() => browser?.close());
+beforeEach(() => sandbox.reset());
+
+const customer = (state) => DEMO_CUSTOMERS.find((row) => row.state === state);
+
+// The hub's look of a page that is done: mid green.
+const DONE_GREEN = 'rgb(143, 189, 153)';
+
+async function openApp() {
+  const phone = await newPhone(browser);
+  phone.setDefaultTimeout(15000);
+  const page = await phone.newPage();
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.goto(origin);
+  return page;
+}
+
+/** The button of a hub page as the customer sees it. */
+const hubButton = (page, text) => page.getByRole('button', { name: text, exact: true });
+
+const backgroundOf = (locator) =>
+  locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** The header's back arrow of the screen in front. */
+const tapBack = (page) =>
+  page.getByRole('button', { name: /back$/i }).filter({ visible: true }).last().tap();
+
+test('a borrower at the wallet updates the contact details, then confirms the wallet from the hub', async () => {
+  const borrower = customer('Top Up: wallet to confirm');
+  const page = await openApp();
+  await signInByCode(page, borrower);
+  await page.getByText('Hi, Devon Marsh').waitFor();
+
+  await page.getByText('Borrow more').tap();
+  await hubButton(page, 'My Wallet').waitFor();
+  await page.getByText('You will receive').waitFor();
+  await page.getByText('$3,000.00').waitFor();
+  await expectNoOverflow(page, 'hub');
+
+  await hubButton(page, 'My Details').tap();
+  await page.getByText('Check your details below and confirm they are still correct.').waitFor();
+  await page.getByText('devon.marsh@example.com').waitFor();
+  await expectNoOverflow(page, 'details');
+
+  await page.getByText('Update Contact Details', { exact: true }).tap();
+  const form = page.frameLocator('iframe[title="web page"]');
+  await typeInto(form.getByLabel('E-mail address'), 'devon.new@example.com');
+  await typeInto(form.getByLabel('Mobile number'), '5551239999');
+  await expectNoOverflow(page, 'update page');
+  await form.getByRole('button', { name: 'Save' }).tap();
+
+  await page.getByText('Details updated successfully.').waitFor();
+  await expectNoOverflow(page, 'result');
+  await page.getByRole('button', { name: 'Done' }).tap();
+  await page.getByText('devon.new@example.com').waitFor();
+  await page.getByText('(555) 123-9999').waitFor();
+  await expectNoOverflow(page, 'details after the update');
+
+  await tapBack(page);
+  await hubButton(page, 'My Wallet').waitFor();
+  assert.notEqual(await backgroundOf(hubButton(page, 'My Wallet')), DONE_GREEN);
+  await hubButton(page, 'My Wallet').tap();
+
+  await page.getByText('We need to confirm your active payment methods.').waitFor();
+  await page.getByText('Select Card').tap();
+  await page.getByRole('menuitem').first().tap();
+  await page.getByRole('checkbox').tap();
+  await expectNoOverflow(page, 'wallet');
+  await page.getByRole('button', { name: 'Continue' }).tap();
+
+  await hubButton(page, 'My Wallet').waitFor();
+  await page.waitForFunction(
+    ([green]) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (element) =>
+          element.getAttribute('aria-label') === 'My Wallet' &&
+          element.offsetParent !== null &&
+          getComputedStyle(element).backgroundColor === green,
+      ),
+    [DONE_GREEN],
+  );
+  await expectNoOverflow(page, 'hub after the wallet');
+
+  const sent = (await sandbox.journal()).map((entry) => entry.operation);
+  assert.ok(sent.includes('postOverrideTasks'));
+  assert.ok(sent.includes('postEvent'));
+  await page.context().close();
+});
