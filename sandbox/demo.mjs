@@ -300,6 +300,7 @@ const CUSTOMERS = [
     balance: 2250,
     payment: 150,
     promise: 63,
+    arrearsDays: 9,
   },
   {
     id: '100006',
@@ -311,6 +312,7 @@ const CUSTOMERS = [
     balance: 3100,
     payment: 100,
     promise: 128,
+    arrearsDays: 11,
   },
   {
     id: '100007',
@@ -496,7 +498,7 @@ function birthdayDob(now) {
 
 const mmddyyyy = (iso) => `${iso.slice(5, 7)}-${iso.slice(8, 10)}-${iso.slice(0, 4)}`;
 
-function pastDueLoan() {
+function pastDueLoan(now) {
   return {
     loanBookId: '100001',
     borrower: party({
@@ -520,13 +522,14 @@ function pastDueLoan() {
       Tue_ArrearsPosition: 0,
       RegularPaymentAmount: 120.5,
       PaymentFrequency: 'TwoWeekly',
-      PaymentSchedule: { Amount: 120.5, NextPayment: '2027-01-08T00:00:00' },
+      // Worked out from today, so the next payment is ahead and the promise window open.
+      PaymentSchedule: { Amount: 120.5, NextPayment: localText(daysFrom(now, 13)) },
       RecentLoanHistory: {
         Arrears: 241,
         CurrentBalance: 2410.75,
         LoanStatus: 'Open',
-        DIA: 28,
-        DateInArrearsLocal: '2026-11-27T00:00:00',
+        DIA: 12,
+        DateInArrearsLocal: localText(daysFrom(now, -12)),
       },
       LoanAtInception: { LoanAgreementDateLocal: '2025-03-14T10:30:00' },
     },
@@ -680,6 +683,9 @@ function loanOf(plan, index, now, ids) {
     : party();
   const gtRef = plan.cosigner ? Number(`7${plan.id}`) : null;
   const arrears = plan.arrears;
+  // A promise customer's arrears began within the last fortnight, so that once the
+  // promise is cancelled the pay-late dates still hold choices.
+  const daysInArrears = plan.arrearsDays ?? Math.round((arrears / plan.payment) * frequencyDays);
   const loan = {
     loanBookId: plan.id,
     borrower,
@@ -700,11 +706,8 @@ function loanOf(plan, index, now, ids) {
         Arrears: arrears,
         CurrentBalance: plan.balance,
         LoanStatus: plan.settled ? 'Settled' : 'Open',
-        DIA: arrears > 6.5 ? Math.round((arrears / plan.payment) * frequencyDays) : 0,
-        DateInArrearsLocal:
-          arrears > 6.5
-            ? localText(daysFrom(now, -Math.round((arrears / plan.payment) * frequencyDays)))
-            : null,
+        DIA: arrears > 6.5 ? daysInArrears : 0,
+        DateInArrearsLocal: arrears > 6.5 ? localText(daysFrom(now, -daysInArrears)) : null,
       },
       LoanAtInception: { LoanAgreementDateLocal: localText(agreed) },
     },
@@ -739,7 +742,7 @@ export function createDemoData(now = new Date()) {
   // Flag ids are the loan id and a digit: 1000051 is the first flag of loan 100005.
   const ids = { flag: (loanId, n) => Number(loanId) * 10 + n };
   const nextTaskId = () => ++taskId;
-  const loans = [complete(pastDueLoan(), { state: 'past due' }, 1, now, ids)];
+  const loans = [complete(pastDueLoan(now), { state: 'past due' }, 1, now, ids)];
   CUSTOMERS.forEach((plan, i) => loans.push(loanOf(plan, i + 2, now, ids)));
 
   const applications = {};

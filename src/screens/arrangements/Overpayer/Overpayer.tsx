@@ -16,6 +16,9 @@ import { colors, family, normalize, normalizeHeight, size } from '../../../theme
 import { arrearsColorStyle, arrearsValueText } from '../PayFewDaysLate/ArrearsRow';
 import { useOverpayer } from './useOverpayer';
 
+// The web switch colours its knob when on unless told otherwise; native ignores this.
+const WHITE_KNOB_ON_WEB = { activeThumbColor: colors.white } as object;
+
 type OverpayerProps = StackScreenProps<StackParamList, 'Overpayer'>;
 
 export function Overpayer({ navigation }: OverpayerProps) {
@@ -47,6 +50,7 @@ export function Overpayer({ navigation }: OverpayerProps) {
                 value={screen.changeSwitch}
                 trackColor={{ false: colors.lightGrey, true: colors.strongGreen }}
                 thumbColor={colors.white}
+                {...WHITE_KNOB_ON_WEB}
                 onValueChange={screen.onChangeSwitch}
               />
             </View>

@@ -13,22 +13,19 @@ export function Warnings({ warnings }: WarningsProps) {
   const [heading = '', ...bullets] = warnings;
   return (
     <View style={styles.list}>
-      {heading !== '' && <DefaultText textStyle={styles.text}>{heading}</DefaultText>}
-      {bullets.map((line, index) => (
-        <View key={index} style={styles.bullet}>
-          <DefaultText textStyle={styles.text}>•</DefaultText>
-          <DefaultText style={styles.bulletText} textStyle={styles.text}>
+      {[heading, ...bullets.map((line) => `• ${line}`)]
+        .filter((line) => line !== '')
+        .map((line, index) => (
+          <DefaultText key={index} style={styles.line} textStyle={styles.text}>
             {line}
           </DefaultText>
-        </View>
-      ))}
+        ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', gap: normalizeHeight(6) },
-  bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: normalize(6) },
-  bulletText: { flex: 1, alignSelf: 'auto' },
+  line: { alignSelf: 'flex-start' },
   text: { color: colors.red, fontSize: size.font14, lineHeight: normalize(19) },
 });
