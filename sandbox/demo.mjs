@@ -83,7 +83,8 @@ function person({ first, last, dob, phone, id, address, postcode, state }) {
   });
 }
 
-function buildStatement({ start, now, balance, arrears, payment, frequencyDays, nextId }) {
+// `payer`: whose accounts the payments came from; the cosigner's when the cosigner pays first.
+function buildStatement({ start, now, balance, arrears, payment, frequencyDays, nextId, payer }) {
   const events = [];
   const at = (date, hours) => new Date(midnight(date).getTime() + hours * 60 * 60 * 1000);
   for (let d = daysFrom(start, frequencyDays); d < now; d = daysFrom(d, frequencyDays)) {
@@ -92,7 +93,7 @@ function buildStatement({ start, now, balance, arrears, payment, frequencyDays, 
       type: 'Repayment',
       method: 'DirectDebit',
       amount: -payment,
-      by: 'BR',
+      by: payer,
     });
   }
   for (
@@ -117,7 +118,7 @@ function buildStatement({ start, now, balance, arrears, payment, frequencyDays, 
       type: 'RepaymentReversal',
       method: 'DirectDebit',
       amount: payment,
-      by: 'BR',
+      by: payer,
     });
     events.push({
       date: at(reversal.date, 16),
@@ -132,7 +133,7 @@ function buildStatement({ start, now, balance, arrears, payment, frequencyDays, 
       method: 'DebitCard',
       amount: -(payment + 15),
       description: 'Card Holder - ****4242',
-      by: 'BR',
+      by: payer,
     });
   }
   const others = events.reduce((sum, e) => sum + e.amount, 0);
@@ -610,6 +611,7 @@ function complete(loan, plan, index, now, ids) {
     payment: s.RegularPaymentAmount,
     frequencyDays,
     nextId: index * 1000,
+    payer: plan.primaryPayer ? 'GT' : 'BR',
   });
   loan.nextTransactionId = index * 1000 + 900;
   loan.schedule = plan.settled

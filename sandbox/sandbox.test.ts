@@ -6,6 +6,7 @@ import {
   partyOf,
   type ActiveFlagDto,
   type SearchResultDTO,
+  type Statement,
   type SummaryDTO,
 } from '../src/services/loanbookRecords';
 import { paymentsApi } from '../src/services/paymentsApi';
@@ -65,6 +66,19 @@ describe('demo customers', () => {
     };
     await Promise.all(customers.map(signIn));
   }, 20_000);
+
+  test.each([
+    { state: 'past due', payer: 'BR' },
+    { state: 'cosigner signs in', payer: 'BR' },
+    { state: 'cosigner as primary payer', payer: 'GT' },
+  ])('the payments in the statement of "$state" came from $payer', async ({ state, payer }) => {
+    const customer = customers.find((c) => c.state === state)!;
+    const answer = await loanbookApi.getStatements(customer.loanId);
+    const lines = pascalOutput<{ Statement: Statement }>(answer)!.Statement.Transactions ?? [];
+    const payments = lines.filter((line) => line.TransactionType.startsWith('Repayment'));
+    expect(payments.length).toBeGreaterThan(0);
+    expect(new Set(payments.map((line) => line.BrOrGt))).toEqual(new Set([payer]));
+  });
 
   test('the birthday customer had a birthday within the last fortnight', () => {
     const customer = customers.find((c) => c.state.startsWith('birthday'))!;

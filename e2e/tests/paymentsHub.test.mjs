@@ -21,13 +21,13 @@ beforeEach(() => sandbox.reset());
 
 const pastDue = DEMO_CUSTOMERS.find((row) => row.state === 'past due');
 
-/** Signs the past-due borrower in and waits for the dashboard. */
-async function signedInPage() {
+/** Signs the customer (the past-due borrower unless told) in and waits for the dashboard. */
+async function signedInPage(customer = pastDue, figure = '$2,410.75') {
   const page = await (await newPhone(browser)).newPage();
   page.on('dialog', (dialog) => void dialog.dismiss());
   await page.goto(origin);
-  await signInByCode(page, pastDue);
-  await page.getByText('$2,410.75').first().waitFor();
+  await signInByCode(page, customer);
+  await page.getByText(figure).first().waitFor();
   await expectNoOverflow(page, 'dashboard');
   return page;
 }
@@ -48,6 +48,17 @@ test('the borrower reads the statement by month and opens a transaction', async 
   await expectNoOverflow(page, 'transaction detail');
   assert.ok(await page.getByText('Borrower', { exact: true }).isVisible());
   assert.equal((await operations('getStatements')).length, 1);
+  await page.context().close();
+});
+
+test('a payment from the primary-payer cosigner’s bank account names the cosigner', async () => {
+  const cosigner = DEMO_CUSTOMERS.find((row) => row.state === 'cosigner as primary payer');
+  const page = await signedInPage(cosigner, /^Hi, /);
+  await page.getByText('Statements', { exact: true }).last().tap();
+  await page.getByText('ACH Payment').first().tap();
+  await page.getByText('Balance After Payment').waitFor();
+  assert.ok(await page.getByText('Cosigner', { exact: true }).isVisible());
+  assert.equal(await page.getByText('Borrower', { exact: true }).count(), 0);
   await page.context().close();
 });
 
