@@ -253,6 +253,21 @@ describe('PayFewDaysLate pages', () => {
     expect(setButton().props.accessibilityState.disabled).toBe(nothing);
   });
 
+  test('page 3 in arrears: Pay opens the payment with the screen’s loan context', async () => {
+    await open('100001', 3);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await screen.findByText(/^MakePayment params /);
+    expect(paramsOf(screen.getByText, 'MakePayment')).toMatchObject({
+      currentBalance: 2410.75,
+      arreasValue: '$241.00',
+      arreasTitle: 'Amount Past Due',
+      arreasColor: 'red',
+      pageCase: 1,
+      regularPaymentAmount: 120.5,
+      loanbookId: '100001',
+    });
+  });
+
   test('a pending payment names its amount', async () => {
     await open('100022');
     expect(screen.getByText('Your recent payment of $95.00 is pending.')).toBeOnTheScreen();
