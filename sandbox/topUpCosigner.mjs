@@ -58,7 +58,7 @@ const referrals = {
 export const TOP_UP_COSIGNER_CUSTOMERS = [
   {
     id: '100042',
-    state: 'Top Up: keep or invite a cosigner; no referrals',
+    state: 'Top Up: keep or invite a cosigner',
     first: 'Drew',
     last: 'Palmer',
     dob: '1984-02-11',
@@ -74,7 +74,7 @@ export const TOP_UP_COSIGNER_CUSTOMERS = [
   },
   {
     id: '100043',
-    state: 'Top Up: waiting for the invited cosigner; one referral under way',
+    state: 'Top Up: invited cosigner to confirm',
     first: 'Jesse',
     last: 'Moreno',
     dob: '1989-10-23',
@@ -98,7 +98,7 @@ export const TOP_UP_COSIGNER_CUSTOMERS = [
   },
   {
     id: '100044',
-    state: 'Top Up: the cosigner declined; three referrals paid',
+    state: 'Top Up: the cosigner declined',
     first: 'Rowan',
     last: 'Kim',
     dob: '1986-05-19',
@@ -131,7 +131,7 @@ export const TOP_UP_COSIGNER_CUSTOMERS = [
   },
   {
     id: '100045',
-    state: 'Top Up finished: the cosigner still needs a video call',
+    state: 'Top Up finished: video call due',
     first: 'Sasha',
     last: 'Young',
     dob: '1991-08-08',
@@ -146,7 +146,7 @@ export const TOP_UP_COSIGNER_CUSTOMERS = [
   },
   {
     id: '100046',
-    state: 'Top Up finished: with the underwriting team',
+    state: 'Top Up finished: underwriting',
     first: 'Taylor',
     last: 'Grant',
     dob: '1977-11-14',

@@ -19,8 +19,11 @@ import { SettleLoan } from '../screens/payments/SettleLoan/SettleLoan';
 import { Statements } from '../screens/payments/Statements/Statements';
 import { Transactions } from '../screens/payments/Transactions/Transactions';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { ReferAFriend } from '../screens/referral/ReferAFriend/ReferAFriend';
 import { AddNewCardTopUps } from '../screens/topup/AddNewCardTopUps/AddNewCardTopUps';
 import { Details } from '../screens/topup/Details/Details';
+import { FinishApplication } from '../screens/topup/FinishApplication/FinishApplication';
+import { MyCosigner } from '../screens/topup/MyCosigner/MyCosigner';
 import { SpouseWebView } from '../screens/topup/SpouseWebView/SpouseWebView';
 import { TopUpsSuccess } from '../screens/topup/TopUpsSuccess/TopUpsSuccess';
 import { Wallet } from '../screens/topup/Wallet/Wallet';
@@ -104,8 +107,8 @@ export const routeTable: RouteEntry[] = [
   screen('LoanSelection', transparentHeader('Loan Details')),
   screen('MyContract', transparentHeader('Contract')),
   screen('Declaration', { ...transparentHeader('My Declaration'), gestureEnabled: false }),
-  screen('MyCosigner', transparentHeader('Invite Your Cosigner')),
-  screen('FinishApplication', transparentHeader('Finish Application')),
+  screen('MyCosigner', transparentHeader('Invite Your Cosigner'), MyCosigner),
+  screen('FinishApplication', transparentHeader('Finish Application'), FinishApplication),
   screen('AddNewCardTopUps', transparentHeader('Add New Card'), AddNewCardTopUps as ComponentType),
   screen(
     'WebViewUpdateAddressDetails',
@@ -120,7 +123,7 @@ export const routeTable: RouteEntry[] = [
   screen('SpouseWebView', transparentHeader('Spouse Details'), SpouseWebView as ComponentType),
   screen('TopUpsSuccess', transparentHeader('Success'), TopUpsSuccess as ComponentType),
   screen('Legal', transparentHeader('Legal'), Legal),
-  screen('ReferAFriend', transparentHeader('Refer-A-Friend')),
+  screen('ReferAFriend', transparentHeader('Refer-A-Friend'), ReferAFriend),
 ];
 
 const titleOf = (routeName: string) => {

@@ -4,15 +4,16 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { COPIED_INSTEAD, shareContent } from './share.web';
+import { showSystemToast } from './toast.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('./toast.web', () => ({ showSystemToast: jest.fn() }));
 
 const content = { title: 'Share cosigner link', message: 'http://x.test/s/1', url: '' };
-const toastText = () => document.querySelector('[data-testid="toast"]')?.textContent ?? null;
+const toasts = () => jest.mocked(showSystemToast).mock.calls.map(([message]) => message);
 
 afterEach(() => {
   delete (navigator as { share?: unknown }).share;
-  document.body.innerHTML = '';
   jest.clearAllMocks();
 });
 
@@ -39,6 +40,6 @@ describe('sharing in the browser', () => {
     if (share) Object.assign(navigator, { share });
     await expect(shareContent(content)).resolves.toBe('copied');
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('http://x.test/s/1');
-    expect(toastText()).toBe(COPIED_INSTEAD);
+    expect(toasts()).toEqual([COPIED_INSTEAD]);
   });
 });

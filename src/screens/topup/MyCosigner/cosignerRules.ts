@@ -1,8 +1,11 @@
 import type {
+  ApplicationDto,
   ApplicationFlag,
   ApplicationTask,
   GuarantorEntry,
 } from '../../../services/applicationRecords';
+import { doNotShowTopUps } from '../../../utils';
+import { applicantOf, firstCosignerOf } from '../shared/applicationCustomers';
 
 export type CosignerScreenType = 'inviteGT' | 'invitedGT' | 'inviteNewGt';
 
@@ -78,4 +81,47 @@ export function amountToReceiveText(amount: string): string | null {
   const value = Number(amount);
   if (!Number.isFinite(value) || value <= 0) return null;
   return `$${value.toFixed(2)}`;
+}
+
+export type CosignerPage =
+  | { ok: false }
+  | {
+      ok: true;
+      /** Null when the application holds no cosigner invitation at all. */
+      screenType: CosignerScreenType | null;
+      amount: string;
+      declined: boolean;
+      invitedGTName: string;
+      gtRefInvited: number | null;
+    };
+
+/** Reads the page from the two application answers; fails on a missing applicant or invitee. */
+export function readCosignerPage(
+  application: ApplicationDto,
+  guarantors: readonly GuarantorEntry[] | null | undefined,
+  storedGtRef: string | number | null | undefined,
+  loanAgreementDate: string | null | undefined,
+  today: Date = new Date(),
+): CosignerPage {
+  const applicant = applicantOf(application.customers);
+  if (!applicant) throw new Error('Application without an applicant');
+  const declined = doNotShowTopUps(applicant.flags ?? [], application.dsit, today);
+  const hasDeclined = hasCosignerDeclined(guarantors, storedGtRef, loanAgreementDate);
+  const screenType = cosignerScreenType(applicant.tasks, hasDeclined);
+  let invitedGTName = '';
+  let gtRefInvited: number | null = null;
+  if (screenType === 'invitedGT') {
+    const invited = firstCosignerOf(application.customers);
+    if (!invited) return { ok: false };
+    invitedGTName = invited.firstName ?? '';
+    gtRefInvited = invited.gtRef;
+  }
+  return {
+    ok: true,
+    screenType,
+    amount: amountToReceive(application.loanAmount, application.tuePayOff),
+    declined,
+    invitedGTName,
+    gtRefInvited,
+  };
 }

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Toast } from '../../../components/Toast';
+import { shareContent } from '../../../platform/share';
+import type { ReferredCustomer, ReferrerStats } from '../../../services/applicationRecords';
+import { applicationsApi } from '../../../services/applicationsApi';
+import { camelOutput, isCamelSuccess } from '../../../services/envelopes';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUserDetails } from '../../../store/userSlice';
+import { handleRedirectLink } from '../../../utils';
+import { isShortLink, LINK_NOT_AVAILABLE, shortenLink } from '../../../utils/shortLinks';
+import { afterCommit } from '../../payments/shared/afterCommit';
+import { referralMessage } from './referralRules';
+
+export function useReferAFriend() {
+  const aRef = useAppSelector(selectUserDetails).aRef ?? '';
+  const [referrerLoans, setReferrerLoans] = useState<ReferredCustomer[]>([]);
+  const [referrerApplications, setReferrerApplications] = useState<ReferredCustomer[]>([]);
+  const [referrerLink, setReferrerLink] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [openModal, setOpenModal] = useState(false);
+  // Sharing and opening the terms wait for each other.
+  const isBusy = useRef(false);
+  // Loads are not cancelled; only the newest one may write.
+  const latestLoad = useRef(0);
+
+  useEffect(
+    () => () => {
+      latestLoad.current += 1;
+    },
+    [],
+  );
+
+  const load = useCallback(async (ref: string) => {
+    latestLoad.current += 1;
+    const id = latestLoad.current;
+    const isLatest = () => id === latestLoad.current;
+    setLoading(true);
+    try {
+      const linkAnswer = await applicationsApi.getReferralLink(ref);
+      const statsAnswer = await applicationsApi.getReferrerStats(ref);
+      if (!isCamelSuccess(linkAnswer) || !isCamelSuccess(statsAnswer)) {
+        throw new Error('Failed to fetch referral data');
+      }
+      if (!isLatest()) return;
+      const stats = camelOutput<{ result?: ReferrerStats }>(statsAnswer)?.result;
+      // An empty list keeps the one held before.
+      if (stats?.loans?.length) setReferrerLoans(stats.loans);
+      if (stats?.applications?.length) setReferrerApplications(stats.applications);
+      const longLink = camelOutput<{ result?: string }>(linkAnswer)?.result;
+      const short =
+        typeof longLink === 'string' && longLink !== '' ? await shortenLink(longLink) : '';
+      if (isLatest()) setReferrerLink(short);
+    } catch (error) {
+      console.log('Error fetching referral:', error);
+    } finally {
+      if (isLatest()) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    afterCommit(() => load(aRef));
+  }, [aRef, load]);
+
+  const shareLink = async (link: string) => {
+    if (isBusy.current) return;
+    if (!isShortLink(link)) {
+      Toast({ msg: LINK_NOT_AVAILABLE });
+      return;
+    }
+    isBusy.current = true;
+    try {
+      await shareContent({ title: '', message: referralMessage(link), url: '' });
+    } catch (error) {
+      console.log('Error sharing link:', error);
+    } finally {
+      isBusy.current = false;
+    }
+  };
+
+  const redirectLink = async (url: string) => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    try {
+      return await handleRedirectLink(url);
+    } catch (error) {
+      console.log('Error redirecting link:', error);
+    } finally {
+      isBusy.current = false;
+    }
+  };
+
+  return {
+    openModal,
+    referrerLoans,
+    referrerApplications,
+    referrerLink,
+    loading,
+    handleModalOpen: () => setOpenModal(true),
+    handleModalClose: () => setOpenModal(false),
+    shareLink,
+    redirectLink,
+  };
+}

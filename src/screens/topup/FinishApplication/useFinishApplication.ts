@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { settings } from '../../../app/settings';
+import { Toast } from '../../../components/Toast';
+import { copyText } from '../../../platform/clipboard';
+import type { ApplicationsOutput } from '../../../services/applicationRecords';
+import { applicationsApi } from '../../../services/applicationsApi';
+import { camelOutput, isCamelSuccess } from '../../../services/envelopes';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUserDetails } from '../../../store/userSlice';
+import { isShortLink, LINK_NOT_AVAILABLE, shortenLink } from '../../../utils/shortLinks';
+import { afterCommit } from '../../payments/shared/afterCommit';
+import { firstCosignerOf } from '../shared/applicationCustomers';
+import { cosignerHubLink } from '../shared/cosignerLinks';
+import { useTimedFeedback } from '../shared/useTimedFeedback';
+import { finishScreenType, type FinishScreenType } from './finishRules';
+
+type FinishPage = { ok: false } | { ok: true; screenType: FinishScreenType; gtRef: number };
+
+async function fetchFinishPage(aRef: string): Promise<FinishPage> {
+  try {
+    const answer = await applicationsApi.getApplications(aRef, 'Full');
+    if (!isCamelSuccess(answer)) return { ok: false };
+    const application = camelOutput<ApplicationsOutput>(answer)?.application;
+    if (!application) throw new Error('Answer without its application');
+    const cosigner = firstCosignerOf(application.customers);
+    if (!cosigner || cosigner.gtRef === null) return { ok: false };
+    return { ok: true, screenType: finishScreenType(cosigner.tasks), gtRef: cosigner.gtRef };
+  } catch (error) {
+    console.log('Error getting application', error);
+    return { ok: false };
+  }
+}
+
+export function useFinishApplication() {
+  const aRef = useAppSelector(selectUserDetails).aRef ?? '';
+  const [loading, setLoading] = useState(false);
+  const [screenType, setScreenType] = useState<FinishScreenType>('pendingVVC');
+  const [link, setLink] = useState('');
+  const { feedback: copyFeedback, showFeedback } = useTimedFeedback();
+  // Loads are not cancelled; only the newest one may write.
+  const latestLoad = useRef(0);
+
+  useEffect(
+    () => () => {
+      latestLoad.current += 1;
+    },
+    [],
+  );
+
+  const load = useCallback(async (ref: string) => {
+    latestLoad.current += 1;
+    const id = latestLoad.current;
+    const isLatest = () => id === latestLoad.current;
+    setLoading(true);
+    try {
+      const page = await fetchFinishPage(ref);
+      if (!isLatest() || !page.ok) return;
+      setScreenType(page.screenType);
+      try {
+        const short = await shortenLink(cosignerHubLink(settings.publicSiteUrl, ref, page.gtRef));
+        if (isLatest()) setLink(short);
+      } catch (error) {
+        console.log('Error getting short url', error);
+      }
+    } finally {
+      if (isLatest()) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    afterCommit(() => load(aRef));
+  }, [aRef, load]);
+
+  const copyToClipboard = (value: string) => {
+    if (!isShortLink(value)) {
+      Toast({ msg: LINK_NOT_AVAILABLE });
+      return;
+    }
+    showFeedback('Link Copied');
+    copyText(value);
+  };
+
+  return { loading, link, screenType, copyFeedback, copyToClipboard };
+}
