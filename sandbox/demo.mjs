@@ -3,6 +3,7 @@
 // application for its reference) so that operations can change it and later
 // reads show it. Dates that must sit near today are computed when data is made.
 
+import { TOP_UP_CONTRACT_CUSTOMERS } from './topUpContract.mjs';
 import { TOP_UP_COSIGNER_CUSTOMERS } from './topUpCosigner.mjs';
 import { adjustStageAccounts, stageTasks, TOP_UP_STAGE_CUSTOMERS } from './topupDemo.mjs';
 
@@ -454,6 +455,7 @@ const CUSTOMERS = [
   },
   ...TOP_UP_COSIGNER_CUSTOMERS,
   ...TOP_UP_STAGE_CUSTOMERS,
+  ...TOP_UP_CONTRACT_CUSTOMERS,
   {
     id: '100020',
     state: 'past due, can promise to pay',
@@ -766,7 +768,7 @@ export function createDemoData(now = new Date()) {
     applications[loan.summary.ARef] = {
       application,
       events: [],
-      spouse: null,
+      spouse: plan.spouseOf?.(application, { now }) ?? null,
       // A path on the lender's public site; the operation puts the stand-in's origin before it.
       referralLink: `/site/refer?aref=${loan.summary.ARef}&source=app`,
       referrerStats: plan.referrals ?? {
