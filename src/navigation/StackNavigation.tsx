@@ -24,6 +24,7 @@ import { AddNewCardTopUps } from '../screens/topup/AddNewCardTopUps/AddNewCardTo
 import { Declaration } from '../screens/topup/Declaration/Declaration';
 import { Details } from '../screens/topup/Details/Details';
 import { FinishApplication } from '../screens/topup/FinishApplication/FinishApplication';
+import { LoanSelection } from '../screens/topup/LoanSelection/LoanSelection';
 import { MyContract } from '../screens/topup/MyContract/MyContract';
 import { MyCosigner } from '../screens/topup/MyCosigner/MyCosigner';
 import { SpouseWebView } from '../screens/topup/SpouseWebView/SpouseWebView';
@@ -106,7 +107,7 @@ export const routeTable: RouteEntry[] = [
   screen('Details', transparentHeader('My Details'), Details as ComponentType),
   screen('Budget', transparentHeader('My Budget')),
   screen('Wallet', transparentHeader('My Wallet'), Wallet),
-  screen('LoanSelection', transparentHeader('Loan Details')),
+  screen('LoanSelection', transparentHeader('Loan Details'), LoanSelection),
   screen('MyContract', transparentHeader('Contract'), MyContract),
   screen(
     'Declaration',
