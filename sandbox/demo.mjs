@@ -3,6 +3,7 @@
 // application for its reference) so that operations can change it and later
 // reads show it. Dates that must sit near today are computed when data is made.
 
+import { TOP_UP_BUDGET_CUSTOMERS } from './topUpBudget.mjs';
 import { TOP_UP_COSIGNER_CUSTOMERS } from './topUpCosigner.mjs';
 import { adjustStageAccounts, stageTasks, TOP_UP_STAGE_CUSTOMERS } from './topupDemo.mjs';
 
@@ -454,6 +455,7 @@ const CUSTOMERS = [
   },
   ...TOP_UP_COSIGNER_CUSTOMERS,
   ...TOP_UP_STAGE_CUSTOMERS,
+  ...TOP_UP_BUDGET_CUSTOMERS,
   {
     id: '100020',
     state: 'past due, can promise to pay',
@@ -762,7 +764,11 @@ export function createDemoData(now = new Date()) {
     plan.shapeApplication?.(application, { loan, now, nextTaskId, localText, daysFrom });
     applications[loan.summary.ARef] = {
       application,
-      events: [],
+      events: (plan.savedEvents ?? []).map((event) => ({
+        ...event,
+        gtRef: null,
+        dateCreatedLocal: localText(daysFrom(now, -1)),
+      })),
       spouse: null,
       // A path on the lender's public site; the operation puts the stand-in's origin before it.
       referralLink: `/site/refer?aref=${loan.summary.ARef}&source=app`,
