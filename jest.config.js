@@ -1,9 +1,17 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Dates and their texts are checked in one zone, whatever the machine's; workers
+// inherit it from here.
+process.env.TZ = 'America/Chicago';
+
+const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   resolver: 'react-native-worklets/jest/resolver',
+  // The stand-in's own modules, so tests can build its demo data for another day.
+  transform: { '^.+/sandbox/[^/]+\\.mjs$': babelTransform },
   globalSetup: '<rootDir>/jest/globalSetup.js',
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   setupFiles: [

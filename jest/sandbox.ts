@@ -14,9 +14,12 @@ export type JournalEntry = {
   method: string;
   path: string;
   query: string;
+  /** Authorization shows only its scheme: "Basic [redacted]". */
   headers: Record<string, string>;
   body: string;
   operation?: string;
+  /** Whether the service's own credentials came with it (service requests only). */
+  authorized?: boolean;
 };
 
 /** A row of the stand-in's demo customers table. */

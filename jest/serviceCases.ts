@@ -1,6 +1,7 @@
 // One table of operations per client, run against this worker's stand-in: the
 // request as the journal saw it, the good answer, and each fault mode.
-import { buildHeaders, isServiceFailure, type ClientSettings } from '../src/services/request';
+import { isServiceFailure, type ClientSettings } from '../src/services/request';
+import { watchConsoleForCredentials } from './credentialWatch';
 import { sandbox, type JournalEntry } from './sandbox';
 
 export type FaultMode = 'json500' | 'html502' | 'empty204' | 'drop';
@@ -23,6 +24,8 @@ export type ServiceCase = {
   path: string;
   query?: string;
   tag?: string;
+  /** The phone-verification service takes Authorization and no other header of ours. */
+  sendsAuthorizationOnly?: boolean;
   /** The exact body text; the object's member order is the order expected. */
   body?: unknown;
   /** Checks on what the caller gets from a good answer. */
@@ -42,12 +45,20 @@ async function lastRequest(name: string): Promise<JournalEntry> {
   return entry;
 }
 
-function expectHeaders(row: ServiceCase, headers: Record<string, string>) {
-  const expected = buildHeaders(row.client, row.tag);
-  expect(headers.authorization).toBe(expected.Authorization);
-  expect(headers['content-type']).toBe(expected['Content-Type']);
-  expect(headers.clienttype).toBe(expected.ClientType);
-  expect(headers.clientusername).toBe(row.tag);
+function expectHeaders(row: ServiceCase, entry: JournalEntry) {
+  const { headers } = entry;
+  // The stand-in checked the credentials against its own list and kept only the verdict.
+  expect(entry.authorized).toBe(true);
+  expect(headers.authorization).toBe('Basic [redacted]');
+  if (row.sendsAuthorizationOnly) {
+    expect(headers).not.toHaveProperty('content-type');
+    expect(headers).not.toHaveProperty('clienttype');
+    expect(headers).not.toHaveProperty('clientusername');
+  } else {
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers.clienttype).toBe('App');
+    expect(headers.clientusername).toBe(row.tag);
+  }
 }
 
 const prefixOf = (origin: string) => new URL(origin).pathname;
@@ -57,7 +68,7 @@ export function expectSent(row: ServiceCase, entry: JournalEntry) {
   expect(entry.path).toBe(prefixOf(row.client.baseUrl) + row.path);
   expect(entry.query).toBe(row.query ?? '');
   expect(entry.body).toBe(row.body === undefined ? '' : JSON.stringify(row.body));
-  expectHeaders(row, entry.headers);
+  expectHeaders(row, entry);
 }
 
 const INJECTED_500 = {
@@ -106,15 +117,15 @@ async function expectFailure(row: ServiceCase, mode: FaultMode) {
 
 export function describeServiceTable(rows: ServiceCase[]) {
   let log: jest.SpyInstance;
+  let credentialWatch: ReturnType<typeof watchConsoleForCredentials>;
   beforeEach(async () => {
     await sandbox.reset();
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    credentialWatch = watchConsoleForCredentials();
+    log = credentialWatch.spies.log;
   });
   afterEach(() => {
-    // No console line ever carries the credentials.
-    for (const args of log.mock.calls)
-      expect(JSON.stringify(args.map(String))).not.toMatch(/Basic /);
-    log.mockRestore();
+    // No console line of any kind ever carries the credentials.
+    expect(credentialWatch.stop()).toEqual([]);
   });
 
   test.each(rows)('$name sends its request and reads the answer', async (row) => {

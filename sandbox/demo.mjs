@@ -185,22 +185,22 @@ function paymentHistory(start, now, frequencyDays, behind) {
   }));
 }
 
-const task = (name, typeId, subTypes, nextTaskId, done) => ({
+const task = (name, typeId, subTypes, nextTaskId, done, now) => ({
   parentTaskName: name,
   parentTaskTypeId: typeId,
   subTasks: subTypes.map((taskTypeId) => ({
     taskId: nextTaskId(),
     taskTypeId,
-    dateCompletedLocal: done.includes(taskTypeId) ? localText(daysFrom(new Date(), -3)) : null,
+    dateCompletedLocal: done.includes(taskTypeId) ? localText(daysFrom(now, -3)) : null,
   })),
 });
 
-function applicationFor(loan, options, nextTaskId) {
+function applicationFor(loan, options, nextTaskId, now) {
   const b = loan.borrower;
   const staged =
     options.stage &&
     stageTasks(options.stage, (name, typeId, subTypes, done) =>
-      task(name, typeId, subTypes, nextTaskId, done),
+      task(name, typeId, subTypes, nextTaskId, done, now),
     );
   const applicant = {
     gtRef: null,
@@ -213,13 +213,13 @@ function applicationFor(loan, options, nextTaskId) {
     ],
     eSignatures: [],
     tasks: staged?.applicant ?? [
-      task('Details', 1, [41], nextTaskId, options.done),
-      task('Affordability', 2, [96], nextTaskId, options.done),
-      task('Wallet', 3, [57, 153, 49], nextTaskId, options.done),
-      task('Cosigner', 4, [56], nextTaskId, options.done),
-      task('Sign', 5, [120, 124], nextTaskId, options.done),
-      task('VerbalContract', 6, [62], nextTaskId, options.done),
-      task('Finish', 7, [127, 135], nextTaskId, options.done),
+      task('Details', 1, [41], nextTaskId, options.done, now),
+      task('Affordability', 2, [96], nextTaskId, options.done, now),
+      task('Wallet', 3, [57, 153, 49], nextTaskId, options.done, now),
+      task('Cosigner', 4, [56], nextTaskId, options.done, now),
+      task('Sign', 5, [120, 124], nextTaskId, options.done, now),
+      task('VerbalContract', 6, [62], nextTaskId, options.done, now),
+      task('Finish', 7, [127, 135], nextTaskId, options.done, now),
     ],
     flags: options.flags ?? [],
   };
@@ -236,7 +236,7 @@ function applicationFor(loan, options, nextTaskId) {
         { type: 1, addressBody: g.Address, postcode: g.Postcode, state: options.stateCode },
       ],
       eSignatures: [],
-      tasks: staged?.cosigner ?? [task('VerbalContract', 46, [62], nextTaskId, [])],
+      tasks: staged?.cosigner ?? [task('VerbalContract', 46, [62], nextTaskId, [], now)],
       flags: [],
     });
   }
@@ -247,7 +247,7 @@ function applicationFor(loan, options, nextTaskId) {
     term: options.term ?? 0,
     regularPaymentAmount: options.regularPaymentAmount ?? 0,
     regularPaymentDay: 15,
-    firstPaymentDate: localText(daysFrom(new Date(), 30)).slice(0, 10),
+    firstPaymentDate: localText(daysFrom(now, 30)).slice(0, 10),
     rateOnPrincipal: 0.99,
     tuePayOff: loan.summary.RecentLoanHistory.CurrentBalance,
     tueStatus: options.tueStatus ?? false,
@@ -502,6 +502,8 @@ function birthdayDob(now) {
 const mmddyyyy = (iso) => `${iso.slice(5, 7)}-${iso.slice(8, 10)}-${iso.slice(0, 4)}`;
 
 function pastDueLoan(now) {
+  const agreed = daysFrom(now, -652);
+  agreed.setHours(10, 30);
   return {
     loanBookId: '100001',
     borrower: party({
@@ -534,7 +536,7 @@ function pastDueLoan(now) {
         DIA: 12,
         DateInArrearsLocal: localText(daysFrom(now, -12)),
       },
-      LoanAtInception: { LoanAgreementDateLocal: '2025-03-14T10:30:00' },
+      LoanAtInception: { LoanAgreementDateLocal: localText(agreed) },
     },
   };
 }
@@ -760,6 +762,7 @@ export function createDemoData(now = new Date()) {
         done: plan.topUp?.done ?? [],
       },
       nextTaskId,
+      now,
     );
     plan.shapeApplication?.(application, { loan, now, nextTaskId, localText, daysFrom });
     applications[loan.summary.ARef] = {

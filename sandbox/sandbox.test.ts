@@ -1,5 +1,6 @@
 // The stand-in's state, as the app's clients change and read it.
-import { sandbox, type DemoCustomer } from '../jest/sandbox';
+import { sandbox, type DemoCustomer, type JournalEntry } from '../jest/sandbox';
+import { settings } from '../src/app/settings';
 import { camelOutput, pascalOutput } from '../src/services/envelopes';
 import { loanbookApi } from '../src/services/loanbookApi';
 import {
@@ -181,5 +182,26 @@ describe('reset', () => {
     expect((await summaryOf('100001')).RecentLoanHistory?.CurrentBalance).toBe(2410.75);
     const accounts = camelOutput<PaymentMethodDto[]>(await paymentsApi.getPayments('100001'));
     expect(accounts).toHaveLength(3);
+  });
+});
+
+describe('the journal', () => {
+  test('keeps the verdict on the credentials, never the credentials', async () => {
+    const { basicUserName, passwords } = settings;
+    await loanbookApi.getLoans('100001');
+    await fetch(`${sandbox.origin()}/payments/api/v1/Payments?loanbookId=100001`, {
+      headers: { Authorization: `Basic ${btoa(`${basicUserName}:${passwords.loanAccount}`)}` },
+    });
+    const raw = await (await fetch(`${sandbox.origin()}/__sandbox/journal`)).text();
+    const [good, wrongPassword] = JSON.parse(raw) as JournalEntry[];
+    expect(good).toMatchObject({
+      authorized: true,
+      headers: { authorization: 'Basic [redacted]' },
+    });
+    expect(wrongPassword).toMatchObject({ authorized: false });
+    for (const secret of [basicUserName, ...Object.values(passwords)]) {
+      expect(raw).not.toContain(secret);
+    }
+    expect(raw).not.toContain(btoa(`${basicUserName}:${passwords.loanAccount}`));
   });
 });

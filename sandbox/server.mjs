@@ -287,9 +287,9 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
           headers: req.headers,
           body,
         });
-        if (req.headers.authorization !== expectedAuthorization(prefix)) {
-          return send(res, 401, { error: 'Unauthorized' });
-        }
+        // The journal keeps the verdict, not the credentials.
+        entry.authorized = req.headers.authorization === expectedAuthorization(prefix);
+        if (!entry.authorized) return send(res, 401, { error: 'Unauthorized' });
         const found = findRoute(req.method, prefix, rest);
         if (!found) return send(res, 404, { error: `No operation ${req.method} ${rest}` });
         const query = Object.fromEntries(
@@ -315,12 +315,8 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
           return;
         }
         const status = answer?.status ?? 200;
-        return send(
-          res,
-          status,
-          answer?.json ?? answer?.text ?? '',
-          answer?.text ? 'text/plain' : 'application/json',
-        );
+        const payload = answer && 'json' in answer ? answer.json : (answer?.text ?? '');
+        return send(res, status, payload, answer?.text ? 'text/plain' : 'application/json');
       }
 
       return serveStatic(res, dist, rawPath);

@@ -5,8 +5,21 @@ import { createDemoData } from './demo.mjs';
 const DEFAULT_SWITCHES = {
   refuseVersion: false,
   failFirstSmsProvider: false,
+  refuseDeviceRegistration: false,
+  /** How the failing first provider spells its error member: 'Error' or 'error'. */
+  firstSmsProviderErrorKey: 'Error',
   publicIp: '203.0.113.7',
 };
+
+/**
+ * The journal is served to anyone who can reach the stand-in, and the credentials may
+ * be real ones given through the settings: it keeps only the scheme of Authorization.
+ */
+function redacted(headers) {
+  if (headers.authorization === undefined) return { ...headers };
+  const scheme = /^\S+(?=\s)/.exec(headers.authorization)?.[0];
+  return { ...headers, authorization: scheme ? `${scheme} [redacted]` : '[redacted]' };
+}
 
 export function createState() {
   const state = {
@@ -21,7 +34,7 @@ export function createState() {
       state.switches = { ...DEFAULT_SWITCHES };
     },
     record(entry) {
-      const kept = { ...entry, at: Date.now() };
+      const kept = { ...entry, headers: redacted(entry.headers ?? {}), at: Date.now() };
       state.journal.push(kept);
       return kept;
     },

@@ -35,6 +35,10 @@ async function openApp(path = '/') {
 
 const signIn = signInByCode;
 
+/** A cell's title and value as the screen shows them. */
+const cellText = (page, title) =>
+  page.getByText(title, { exact: true }).first().locator('xpath=ancestor::div[2]').innerText();
+
 // Every request must stay on this machine: the stand-in, or the page's own data.
 const offMachine = (requests) =>
   requests.filter((url) => {
@@ -75,6 +79,10 @@ test('after a failed read, a pull down from the top of the dashboard loads it', 
   await signIn(page, customer('past due'));
   await page.getByText('Error fetching loans').waitFor();
   assert.equal(await page.getByText('Hi, Alex Carter').count(), 0);
+  // What has not loaded shows no value, not a zero.
+  assert.equal(await page.getByText('$0.00').count(), 0);
+  assert.equal(await cellText(page, 'Amount Past Due'), 'Amount Past Due');
+  assert.equal(await cellText(page, 'Balance'), 'Balance');
   await expectNoOverflow(page, 'dashboard after a failed read');
   const reads = async () =>
     (await sandbox.journal()).filter((entry) => entry.operation === 'getLoans').length;
@@ -156,10 +164,6 @@ function expectedFigures(loan, userType) {
     ],
   };
 }
-
-/** A cell's title and value as the screen shows them. */
-const cellText = (page, title) =>
-  page.getByText(title, { exact: true }).first().locator('xpath=ancestor::div[2]').innerText();
 
 for (const row of DEMO_CUSTOMERS) {
   test(`${row.name} (${row.state}) sees their own figures`, async () => {

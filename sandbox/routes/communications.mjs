@@ -11,8 +11,10 @@ function sendToken(state, query) {
   if (!/^\d{10}$/.test(phone)) return { json: { Error: 'Invalid phone number' } };
   if (provider === 'Vonage') {
     if (state.switches.failFirstSmsProvider) {
+      // The service relays the provider's refusal under either spelling.
+      const key = state.switches.firstSmsProviderErrorKey === 'error' ? 'error' : 'Error';
       return {
-        json: { status: '15', Error: 'The destination number is not in a supported network' },
+        json: { status: '15', [key]: 'The destination number is not in a supported network' },
       };
     }
     const id = `vonage-${nextRequest++}`;
@@ -20,19 +22,28 @@ function sendToken(state, query) {
     return { json: { status: '0', request_id: id } };
   }
   if (provider === 'Twilio') {
+    // A resend is a further attempt of the same verification: the answer lists every
+    // attempt, oldest first, and only the newest one's code is valid.
     const id = `twilio-${nextRequest++}`;
     state.data.verifications.push({ provider, phone, requestId: id });
-    return { json: { status: 'pending', send_code_attempts: [{ attempt_sid: id }] } };
+    const attempts = twilioAttempts(state, phone).map((v) => ({ attempt_sid: v.requestId }));
+    return { json: { status: 'pending', send_code_attempts: attempts } };
   }
   return { json: { Error: 'Unknown provider' } };
 }
 
+const twilioAttempts = (state, phone) =>
+  state.data.verifications.filter((v) => v.provider === 'Twilio' && v.phone === phone);
+
 function validateToken(state, query) {
   const provider = query.providername;
   const phone = String(query.phone ?? '').replace(/^\+1/, '');
-  const sent = state.data.verifications.find(
-    (v) => v.provider === provider && v.requestId === query.requestid && v.phone === phone,
-  );
+  const sent =
+    provider === 'Twilio'
+      ? [twilioAttempts(state, phone).at(-1)].find((v) => v?.requestId === query.requestid)
+      : state.data.verifications.find(
+          (v) => v.provider === provider && v.requestId === query.requestid && v.phone === phone,
+        );
   const right = sent !== undefined && query.token === CODES[provider];
   if (provider === 'Vonage') {
     return {

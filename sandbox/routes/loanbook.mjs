@@ -61,6 +61,8 @@ export const loanbookRoutes = [
     path: '/api/v1/Loanbook/AppLoginSuccess',
     operation: 'AppLoginSuccess',
     handle: ({ state, body }) => {
+      // The service names a refusal in an `error` member of an otherwise good answer.
+      if (state.switches.refuseDeviceRegistration) return { json: { error: 'Device refused' } };
       state.data.devices.push(body);
       return pascal({});
     },
@@ -73,11 +75,14 @@ export const loanbookRoutes = [
     handle: ({ state, query }) => {
       const [dob = '', phoneWithCode = ''] = String(query.query ?? '').split(',');
       const phone = phoneWithCode.replace(/^\+1/, '');
+      // Like the service, the search finds a loan when any of its parties has the date
+      // of birth and any has the phone; the app then checks that one party has both.
+      const parties = (loan) => [loan.borrower, loan.guarantor];
       const results = state.data.loans
-        .filter((loan) =>
-          [loan.borrower, loan.guarantor].some(
-            (p) => datePart(p.DateOfBirth) === dob && hasPhone(p, phone),
-          ),
+        .filter(
+          (loan) =>
+            parties(loan).some((p) => datePart(p.DateOfBirth) === dob) &&
+            parties(loan).some((p) => hasPhone(p, phone)),
         )
         .map((loan) => ({
           LoanBookId: loan.loanBookId,
@@ -130,10 +135,11 @@ export const loanbookRoutes = [
     method: 'GET',
     path: '/api/v1/Loanbook/:id/Statement',
     operation: 'getStatements',
-    handle: withLoan((loan) =>
+    handle: withLoan((loan, { state }) =>
       pascal({
         Statement: {
-          Transactions: loan.statement,
+          // Tests may give a loan a statement of their own with the switch `statements`.
+          Transactions: state.switches.statements?.[loan.loanBookId] ?? loan.statement,
           CurrentArrearsPosition: arrearsText(loan.summary.RecentLoanHistory.Arrears),
         },
       }),

@@ -22,8 +22,10 @@ export const servicingRoutes = [
       if (!loan) return { status: 404, json: { error: 'No such loan' } };
       const type = TYPES.find((t) => t.toLowerCase() === String(query.type).toLowerCase());
       if (!type) return { status: 400, json: { error: 'Unknown page type' } };
-      // Tests pick a page variant with the switch `pageIds`, e.g. { SettleLoan: 7 }.
+      // Tests pick a page variant with the switch `pageIds`, e.g. { SettleLoan: 7 }; null
+      // answers without a page id, 'null body' with the JSON text null.
       const forced = state.switches.pageIds?.[type];
+      if (forced === 'null body') return { json: null };
       if (forced !== undefined) return { json: forced === null ? {} : { pageId: forced } };
       const party = partyFor(loan, query.gt === 'true' ? 'GT' : 'BW');
       const pageId = type === 'PaymentPlan' ? paymentPlanPage(loan, party) : loan.pageIds[type];

@@ -71,3 +71,16 @@ test('a failed request counts as registered, as the service cannot be told apart
   renderRegistration(store, 'BW');
   await waitFor(() => expect(store.getState().auth.isDeviceIdReceived).toBe(true));
 });
+
+test('an answer that names an error leaves the device unregistered, without a message', async () => {
+  await sandbox.switches({ refuseDeviceRegistration: true });
+  const log = jest.spyOn(console, 'log');
+  const store = createAppStore();
+  renderRegistration(store, 'BW');
+  await waitFor(async () => expect(await registrations()).toHaveLength(1));
+  // Let the answer arrive and be read.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(store.getState().auth.isDeviceIdReceived).toBe(false);
+  expect(log).not.toHaveBeenCalled();
+  log.mockRestore();
+});

@@ -1,7 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderWithStore } from '../../jest/renderWithStore';
+import { settings } from '../app/settings';
 import { sandbox } from '../../jest/sandbox';
 import { Routes } from './Routes';
 
@@ -37,5 +40,29 @@ describe('public address', () => {
     reportNetwork({});
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(store.getState().network.ipAddress).toBe('203.0.113.7');
+  });
+});
+
+describe('links', () => {
+  test("the container's own linking stays off: a link reaches only the app's matcher", async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const addEventListener = jest.spyOn(Linking, 'addEventListener');
+    const { store } = renderWithStore(<Routes />);
+    expect(screen.UNSAFE_getByType(NavigationContainer).props.linking).toMatchObject({
+      enabled: false,
+    });
+
+    // Every listener hears the link, the container's included.
+    const listeners = addEventListener.mock.calls
+      .filter(([type]) => type === 'url')
+      .map(([, listener]) => listener as (event: { url: string }) => void);
+    act(() =>
+      listeners.forEach((listener) =>
+        listener({ url: `${settings.servicingSiteUrl}/app/Statements` }),
+      ),
+    );
+    await waitFor(() => expect(store.getState().auth.deeplinkScreen).toBe('Statements'));
+    jest.restoreAllMocks();
   });
 });

@@ -32,6 +32,13 @@ describe('chooseInitialRoute', () => {
       { arreas: 50.004, NextPaymentAmout: 50 },
       'BirthDay',
     ],
+    [
+      'a binary half cent above the next payment rounds up past it',
+      '06-10-1990',
+      on('2026-06-12'),
+      { arreas: 1.005, NextPaymentAmout: 1 },
+      'Dashboard',
+    ],
     ['a missing amount', '06-10-1990', on('2026-06-12'), { arreas: 10 }, 'Dashboard'],
   ])('%s', (_name, dob, now, loanDetails, route) => {
     expect(chooseInitialRoute(dob, loanDetails, now)).toBe(route);

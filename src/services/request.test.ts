@@ -34,10 +34,10 @@ describe('headers', () => {
 
   test('every request carries Basic credentials, JSON content type and the client type', async () => {
     await api.getLoans('100001');
-    const { headers } = await lastRequest();
-    const expected = `Basic ${btoa(`${loanbook.userName}:${loanbook.password}`)}`;
-    expect(headers).toMatchObject({
-      authorization: expected,
+    const entry = await lastRequest();
+    expect(entry.authorized).toBe(true);
+    expect(entry.headers).toMatchObject({
+      authorization: 'Basic [redacted]',
       'content-type': 'application/json',
       clienttype: 'App',
     });

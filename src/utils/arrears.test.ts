@@ -1,4 +1,5 @@
 import {
+  arrearsValueText,
   caseGeneratorPageIdPayLate,
   caseGeneratorPayments,
   caseGeneratorStatements,
@@ -56,10 +57,22 @@ describe('caseGeneratorPayments', () => {
       expected: [4, '$120.00', 'Amount in Credit', 'green'],
     },
     {
-      name: 'a half cent rounds as its text: $6.50 is short of $6.51',
+      name: 'a binary half cent rounds up as written: $6.51 is one payment of $6.51',
       arrears: -6.505,
       payment: 6.51,
-      expected: [3, '$6.50', 'Amount in Credit', 'green'],
+      expected: [4, '$6.51', 'Amount in Credit', 'green'],
+    },
+    {
+      name: 'the payment rounds the same way: $6.51 is short of $6.515',
+      arrears: -6.51,
+      payment: 6.515,
+      expected: [3, '$6.51', 'Amount in Credit', 'green'],
+    },
+    {
+      name: 'a past-due half cent shows rounded up',
+      arrears: 1.005 + 6,
+      payment: 100,
+      expected: [1, '$7.01', 'Amount Past Due', 'red'],
     },
     {
       name: 'a cent short of one payment',
@@ -74,20 +87,36 @@ describe('caseGeneratorPayments', () => {
       expected: [4, '$50.00', 'Amount in Credit', 'green'],
     },
     {
-      name: 'no arrears yet: no value rather than "$NaN"',
+      name: 'no arrears yet: the last case, but no value, the first title and no colour',
       arrears: undefined,
       payment: 100,
-      expected: [4, '', 'Amount in Credit', 'green'],
+      expected: [4, '', 'Amount Past Due', ''],
     },
     {
       name: 'arrears not a number',
       arrears: NaN,
       payment: 100,
-      expected: [4, '', 'Amount in Credit', 'green'],
+      expected: [4, '', 'Amount Past Due', ''],
     },
   ])('$name', ({ arrears, payment, expected }) => {
     const result = caseGeneratorPayments(arrears, payment);
     expect([result.case, result.textValue, result.title, result.textColor]).toEqual(expected);
+  });
+});
+
+describe('arrearsValueText', () => {
+  test.each([
+    { name: 'an amount text as money', value: '$1234.50', expected: '$1,234.50' },
+    {
+      name: 'the up-to-date text as it is',
+      value: "You're up to date",
+      expected: "You're up to date",
+    },
+    { name: 'no case yet: no value', value: '', expected: '' },
+    { name: 'a missing value', value: undefined, expected: '' },
+    { name: 'the opener had none (0)', value: 0, expected: '' },
+  ])('$name', ({ value, expected }) => {
+    expect(arrearsValueText(value)).toBe(expected);
   });
 });
 

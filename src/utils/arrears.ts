@@ -1,3 +1,10 @@
+import {
+  formatCurrencyToNumber,
+  formatNumberToCurrencyUSDolar,
+  toCents,
+  toFixedCents,
+} from './money';
+
 /** The lender's tolerance: the smallest payable amount and the band around zero. */
 export const lenderThreshold = 6.5;
 
@@ -6,10 +13,13 @@ export type ArrearsCase = {
   case: 1 | 2 | 3 | 4;
   title: 'Amount Past Due' | 'Amount in Credit';
   textValue: string;
-  textColor: 'red' | 'green';
+  /** '' while the arrears are not known. */
+  textColor: 'red' | 'green' | '';
 };
 
-const amountText = (arrears: number) => `$${Math.abs(arrears).toFixed(2)}`;
+export const UP_TO_DATE_TEXT = "You're up to date";
+
+const amountText = (arrears: number) => `$${toFixedCents(Math.abs(arrears))}`;
 
 /** The arrears case; arrears are negative when in credit. */
 export function caseGeneratorPayments(
@@ -17,9 +27,10 @@ export function caseGeneratorPayments(
   paymentAmount: number | null | undefined,
 ): ArrearsCase {
   if (typeof arrears !== 'number' || !Number.isFinite(arrears)) {
-    // Before the first dashboard load the store has no arrears: the case stays the
-    // last one, but the value is shown as no value rather than "$NaN".
-    return { case: 4, title: 'Amount in Credit', textValue: '', textColor: 'green' };
+    // Before the first dashboard load (or after a failed one) the store has no
+    // arrears: the case is the last one, but the cell shows the screen's first look,
+    // no amount under "Amount Past Due" and no colour, rather than a credit of $0.00.
+    return { case: 4, title: 'Amount Past Due', textValue: '', textColor: '' };
   }
   if (arrears >= lenderThreshold) {
     return { case: 1, title: 'Amount Past Due', textValue: amountText(arrears), textColor: 'red' };
@@ -28,19 +39,28 @@ export function caseGeneratorPayments(
     return {
       case: 2,
       title: 'Amount Past Due',
-      textValue: "You're up to date",
+      textValue: UP_TO_DATE_TEXT,
       textColor: 'green',
     };
   }
-  // Rounded as the value text is: a half cent goes the way its shown text does.
-  const lessThanOnePayment =
-    Number(Math.abs(arrears).toFixed(2)) < Number(Number(paymentAmount ?? NaN).toFixed(2));
+  // In cents, as the value text is rounded: a half cent goes the way its shown text does.
+  const lessThanOnePayment = toCents(Math.abs(arrears)) < toCents(Number(paymentAmount ?? NaN));
   return {
     case: lessThanOnePayment ? 3 : 4,
     title: 'Amount in Credit',
     textValue: amountText(arrears),
     textColor: 'green',
   };
+}
+
+/**
+ * The arrears cell's value: the up-to-date text as it is, an amount as money, and
+ * no value at all while the arrears are not known.
+ */
+export function arrearsValueText(value: string | number | null | undefined): string {
+  if (value === UP_TO_DATE_TEXT) return UP_TO_DATE_TEXT;
+  if (value === undefined || value === null || value === '' || value === 0) return '';
+  return formatNumberToCurrencyUSDolar(formatCurrencyToNumber(String(value)));
 }
 
 /** Colour keys of the design tokens; "" is the plain style. */

@@ -1,3 +1,5 @@
+import { toFixedCents } from './money';
+
 export type CaseBannerCode =
   'DNC' | 'overpayCredit1' | 'overpayCredit2' | 'promiseToPay' | 'GTPrimaryPayer' | '';
 
@@ -34,7 +36,7 @@ const NO_BANNER: CaseBannerContent = {
 // "$120.00": no thousands separators; an empty or unreadable amount shows as 0.
 function promiseAmountText(amount: number | string | null | undefined): string {
   const value = Number(amount ?? 0);
-  return `$${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
+  return `$${toFixedCents(Number.isFinite(value) ? value : 0)}`;
 }
 
 /** The dashboard's status banner for a case; amount and date are read for "promiseToPay" only. */

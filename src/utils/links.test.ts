@@ -1,5 +1,6 @@
 import { Linking, ToastAndroid } from 'react-native';
 
+import { ANDROID_TOAST, withAndroidToastValues } from '../../jest/androidToast';
 import { handleRedirectLink } from './links';
 
 const url = 'https://fendral.example/legal/privacy';
@@ -12,6 +13,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   // React Native's test setup already mocks Linking; spying reuses those mocks.
   jest.clearAllMocks();
+  withAndroidToastValues();
   toast = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => {});
   canOpen = jest.spyOn(Linking, 'canOpenURL');
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
@@ -36,7 +38,7 @@ describe('handleRedirectLink', () => {
     await handleRedirectLink(url);
     expect(open).not.toHaveBeenCalled();
     expect(toastTexts()).toEqual([`Can't open: ${url}`]);
-    expect(toast).toHaveBeenCalledWith(`Can't open: ${url}`, ToastAndroid.LONG, ToastAndroid.TOP);
+    expect(toast).toHaveBeenCalledWith(`Can't open: ${url}`, ANDROID_TOAST.LONG, ANDROID_TOAST.TOP);
   });
 
   test('a failed question gives the error toast', async () => {

@@ -5,8 +5,51 @@ import {
   formatCurrencyToNumber,
   formatNumberToCurrencyUSDolar,
   replaceLastComma,
+  roundToCents,
   toCents,
+  toFixedCents,
 } from './money';
+
+describe('toCents', () => {
+  test.each([
+    { name: 'a binary half below its text', dollars: 1.005, cents: 101 },
+    { name: 'the lender threshold and a half cent', dollars: 6.505, cents: 651 },
+    { name: 'another binary half', dollars: 2.675, cents: 268 },
+    { name: 'a half cent alone', dollars: 0.005, cents: 1 },
+    { name: 'just under a half cent', dollars: 0.0049, cents: 0 },
+    { name: 'a sum with binary noise', dollars: 0.1 + 0.2, cents: 30 },
+    { name: 'a negative half goes away from zero', dollars: -1.005, cents: -101 },
+    { name: 'a tiny negative is zero, not minus zero', dollars: -0.001, cents: 0 },
+    { name: 'an amount written with an exponent', dollars: 1e-7, cents: 0 },
+    { name: 'a large amount', dollars: 123456.785, cents: 12345679 },
+  ])('$name', ({ dollars, cents }) => {
+    expect(toCents(dollars)).toBe(cents);
+  });
+
+  test('no number stays no number', () => {
+    expect(toCents(NaN)).toBeNaN();
+  });
+
+  test.each([
+    { dollars: 1.005, rounded: 1.01, text: '1.01' },
+    { dollars: 6.505, rounded: 6.51, text: '6.51' },
+    { dollars: -8.345, rounded: -8.35, text: '-8.35' },
+  ])('$dollars rounds to $text in every form', ({ dollars, rounded, text }) => {
+    expect(roundToCents(dollars)).toBe(rounded);
+    expect(toFixedCents(dollars)).toBe(text);
+    expect(formatNumberToCurrencyUSDolar(dollars)).toBe(`$${text.replace('-', '')}`);
+  });
+
+  test('any amount with up to four decimals rounds half away from zero', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -10_000_000_000, max: 10_000_000_000 }), (tenThousandths) => {
+        const whole = Math.abs(tenThousandths);
+        const expected = Math.floor(whole / 100) + (whole % 100 >= 50 ? 1 : 0);
+        expect(Math.abs(toCents(tenThousandths / 10_000))).toBe(expected);
+      }),
+    );
+  });
+});
 
 describe('formatCurrency', () => {
   test.each([

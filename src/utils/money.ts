@@ -4,9 +4,26 @@ const groupedExactlyTwo = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 2,
 });
 
-/** Cents, for comparing amounts. */
+/**
+ * Whole cents, halves away from zero, for comparing and showing amounts. The point is
+ * moved in the number's shortest text rather than by multiplying, because 1.005 * 100
+ * is 100.49999999999999 and would round down where the amount as written rounds up.
+ */
 export function toCents(dollars: number): number {
-  return Math.round(dollars * 100);
+  if (!Number.isFinite(dollars)) return dollars * 100;
+  const [digits = '0', exponent = '0'] = String(Math.abs(dollars)).split('e');
+  const cents = Math.round(Number(`${digits}e${Number(exponent) + 2}`));
+  return dollars < 0 && cents !== 0 ? -cents : cents;
+}
+
+/** Dollars rounded to whole cents by `toCents`. */
+export function roundToCents(dollars: number): number {
+  return toCents(dollars) / 100;
+}
+
+/** "12.35": two decimals without separators, rounded by `toCents`. */
+export function toFixedCents(dollars: number): string {
+  return roundToCents(dollars).toFixed(2);
 }
 
 /** A typed amount as "$1,234.50", when the field loses focus. */
@@ -40,5 +57,5 @@ export function replaceLastComma(text: string): string {
 /** "$1,234.50" without sign: screens show the direction by title and colour. */
 export function formatNumberToCurrencyUSDolar(value: number | string | null | undefined): string {
   const amount = value ? Number(value) : 0;
-  return `$${groupedExactlyTwo.format(Number.isFinite(amount) ? Math.abs(amount) : 0)}`;
+  return `$${groupedExactlyTwo.format(Number.isFinite(amount) ? Math.abs(roundToCents(amount)) : 0)}`;
 }

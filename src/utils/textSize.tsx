@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { normalize } from '../theme/scaling';
+
 const MARKER = '/t';
 
 export type SizeMarkupParts = { before: string; marked: string | null; after: string };
@@ -18,14 +20,10 @@ export function splitSizeMarkup(text: string): SizeMarkupParts {
 }
 
 /**
- * The pieces of a text whose marked part is drawn at the scaled design size; the
- * others take the surrounding style. `scale` is the design system's `normalize`.
+ * The pieces of a text whose marked part is drawn at the design size scaled to this
+ * screen; the others take the surrounding style.
  */
-export function formatTextSize(
-  text: string,
-  size: number,
-  scale: (designSize: number) => number,
-): ReactElement[] {
+export function formatTextSize(text: string, size: number): ReactElement[] {
   const { before, marked, after } = splitSizeMarkup(text);
   if (marked === null)
     return [
@@ -41,7 +39,7 @@ export function formatTextSize(
       </Text>,
     );
   pieces.push(
-    <Text allowFontScaling={false} key="marked" style={{ fontSize: scale(size) }}>
+    <Text allowFontScaling={false} key="marked" style={{ fontSize: normalize(size) }}>
       {marked}
     </Text>,
   );

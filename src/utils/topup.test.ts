@@ -89,6 +89,11 @@ describe('topupCaseGenerator', () => {
       expected: 'isTopupCloseToTue',
     },
     {
+      name: 'a binary half cent over the tolerance rounds up past it',
+      overrides: { arrears: 6.505 },
+      expected: 'isTopupCloseToTue',
+    },
+    {
       name: 'a balance exactly one payment plus 6.50 passes',
       overrides: { currentBalance: 100, regularPaymentAmount: 93.5 },
       expected: 'isTopupEligible',

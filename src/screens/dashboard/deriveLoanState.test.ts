@@ -8,7 +8,12 @@ import type { ActiveFlagDto, SummaryDTO, SummaryPartyDto } from '../../services/
 import type { PaymentMethodDto } from '../../services/paymentRecords';
 import { paymentsApi } from '../../services/paymentsApi';
 import { subpageDecisionApi } from '../../services/subpageDecisionApi';
-import { deriveLoanState, RESULT_SCREEN_RULES, type LoanAnswers } from './deriveLoanState';
+import {
+  deriveLoanRecord,
+  deriveLoanState,
+  RESULT_SCREEN_RULES,
+  type LoanAnswers,
+} from './deriveLoanState';
 
 const TODAY = new Date();
 
@@ -290,5 +295,34 @@ describe('deriveLoanState edge cases', () => {
     expect(deriveLoanState(measured, 'BW', NOW, RESULT_SCREEN_RULES).loanDetails.arreasCase).toBe(
       3,
     );
+  });
+});
+
+describe('deriveLoanRecord, the result screen’s reload', () => {
+  const withoutContacts = party({
+    GovernmentIdentityDtos: undefined,
+    SummaryTelephoneDtos: undefined,
+    EmailDtos: undefined,
+  });
+
+  test.each`
+    name                                   | answers
+    ${'no identity number'}                | ${makeAnswers({ borrower: party({ GovernmentIdentityDtos: [] }) })}
+    ${'no identity, phone or e-mail list'} | ${makeAnswers({ borrower: withoutContacts })}
+  `('needs only the loan: a summary with $name still gives the record', ({ answers }) => {
+    expect(() => deriveLoanState(answers, 'BW', NOW)).toThrow();
+    const record = deriveLoanRecord(answers, 'BW', NOW, RESULT_SCREEN_RULES);
+    expect(record.loanDetails).toMatchObject({ currentBalance: 1500, paymentMethod: 'ACH' });
+  });
+
+  const { summary } = makeAnswers();
+  test.each`
+    name                         | answers
+    ${'no payer record'}         | ${{ ...makeAnswers(), summary: { ...summary, Borrower: undefined } }}
+    ${'no payer flag list'}      | ${makeAnswers({ borrower: party({ ActiveFlagDtos: undefined }) })}
+    ${'no payment schedule'}     | ${{ ...makeAnswers(), summary: { ...summary, PaymentSchedule: undefined } }}
+    ${'no list of the accounts'} | ${{ ...makeAnswers(), paymentAccounts: undefined }}
+  `('fails with $name', ({ answers }) => {
+    expect(() => deriveLoanRecord(answers, 'BW', NOW, RESULT_SCREEN_RULES)).toThrow();
   });
 });

@@ -144,6 +144,20 @@ export function deriveLoanState(
   today: Date,
   rules: DerivationRules = DASHBOARD_RULES,
 ): LoanState {
+  const loanState = deriveLoanRecord(answers, userType, today, rules);
+  return { ...loanState, userDetails: deriveUserDetails(answers.summary, userType) };
+}
+
+/**
+ * The loan record alone, for the result screen: it needs neither the identity
+ * number nor the contact lists that only the customer's record carries.
+ */
+export function deriveLoanRecord(
+  answers: LoanAnswers,
+  userType: UserType | null,
+  today: Date,
+  rules: DerivationRules = DASHBOARD_RULES,
+): Omit<LoanState, 'userDetails'> {
   const { summary, paymentAccounts, pageId, application } = answers;
   const isBorrower = userType === 'BW';
   const borrower = requireParty(summary, 'Borrower');
@@ -297,32 +311,8 @@ export function deriveLoanState(
     TueStatus: summary.TueStatus,
   };
 
-  const identity = requireList(borrower.GovernmentIdentityDtos, 'the borrower’s identities')[0];
-  if (!identity) throw new Error('Loan summary without the borrower’s identity number');
-
-  const userDetails: UserDetails = {
-    gtRef: summary.GtRef,
-    aRef: summary.ARef,
-    zip: own.Postcode,
-    phone: filterPhone(requireList(own.SummaryTelephoneDtos, 'telephones')),
-    state: convertToStateAbbreviation(own.StateCounty ?? ''),
-    address: own.Address,
-    email: filterEmail(requireList(own.EmailDtos, 'e-mails')),
-    dateOfBirth: own.DateOfBirth ?? undefined,
-    firstName: own.FirstName,
-    middlename: '',
-    lastName: own.Surname,
-    stateCounty: convertToStateAbbreviation(borrower.StateCounty ?? ''),
-    GuarantorFirstName: cosigner.FirstName,
-    GuarantorLastName: cosigner.Surname,
-    BorrowerFirstName: borrower.FirstName,
-    BorrowerLastName: borrower.Surname,
-    identityNumber: identity.IdentityNumber,
-  };
-
   return {
     loanDetails,
-    userDetails,
     topupBannerType,
     arrearsCase,
     bannerCase,
@@ -355,6 +345,38 @@ export function deriveLoanState(
       arreasCase: arrearsCase.case,
       bannerTopupsType: topupBannerType,
     },
+  };
+}
+
+/** The customer's record; throws without the identity number or the contact lists. */
+export function deriveUserDetails(summary: SummaryDTO, userType: UserType | null): UserDetails {
+  const isBorrower = userType === 'BW';
+  const borrower = requireParty(summary, 'Borrower');
+  const cosigner = isBorrower
+    ? (summary.Guarantor ?? NO_COSIGNER)
+    : requireParty(summary, 'Guarantor');
+  const own = isBorrower ? borrower : cosigner;
+  const identity = requireList(borrower.GovernmentIdentityDtos, 'the borrower’s identities')[0];
+  if (!identity) throw new Error('Loan summary without the borrower’s identity number');
+
+  return {
+    gtRef: summary.GtRef,
+    aRef: summary.ARef,
+    zip: own.Postcode,
+    phone: filterPhone(requireList(own.SummaryTelephoneDtos, 'telephones')),
+    state: convertToStateAbbreviation(own.StateCounty ?? ''),
+    address: own.Address,
+    email: filterEmail(requireList(own.EmailDtos, 'e-mails')),
+    dateOfBirth: own.DateOfBirth ?? undefined,
+    firstName: own.FirstName,
+    middlename: '',
+    lastName: own.Surname,
+    stateCounty: convertToStateAbbreviation(borrower.StateCounty ?? ''),
+    GuarantorFirstName: cosigner.FirstName,
+    GuarantorLastName: cosigner.Surname,
+    BorrowerFirstName: borrower.FirstName,
+    BorrowerLastName: borrower.Surname,
+    identityNumber: identity.IdentityNumber,
   };
 }
 

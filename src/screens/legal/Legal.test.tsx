@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ToastAndroid } from 'react-native';
 
+import { ANDROID_TOAST, withAndroidToastValues } from '../../../jest/androidToast';
 import { settings } from '../../app/settings';
 import { Legal } from './Legal';
 
@@ -28,14 +29,15 @@ test('each "View on our website" opens its own document on the public site', asy
 
 test('an address no app can open shows "Can\'t open: " and the address', async () => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  withAndroidToastValues();
   const toast = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => {});
   render(<Legal />);
   fireEvent.press(screen.getAllByText('View on our website')[0]!);
   await waitFor(() =>
     expect(toast).toHaveBeenCalledWith(
       `Can't open: ${settings.publicSiteUrl}/terms-of-use`,
-      ToastAndroid.LONG,
-      ToastAndroid.TOP,
+      ANDROID_TOAST.LONG,
+      ANDROID_TOAST.TOP,
     ),
   );
   expect(screen.getByText('Legal')).toBeTruthy();

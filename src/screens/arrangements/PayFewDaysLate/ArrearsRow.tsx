@@ -2,17 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Button, DataCell, Section } from '../../../components';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
-import { formatCurrencyToNumber, formatNumberToCurrencyUSDolar } from '../../../utils';
+import { arrearsValueText } from '../../../utils';
+
+// One reading of the cell for every screen: no value while the arrears are not known.
+export { arrearsValueText };
 
 const UP_TO_DATE = "You're up to date";
-
-/** "You're up to date" as it is; any amount as "$1,234.50" without sign. */
-export function arrearsValueText(value: string | number): string {
-  if (value === UP_TO_DATE) return UP_TO_DATE;
-  return typeof value === 'number'
-    ? formatNumberToCurrencyUSDolar(value)
-    : formatNumberToCurrencyUSDolar(formatCurrencyToNumber(value));
-}
 
 export const arrearsColorStyle = (color: string) =>
   color === 'red' ? styles.red : color === 'green' ? styles.green : undefined;

@@ -27,7 +27,7 @@ export function CaseNotMutable({ screen }: CaseNotMutableProps) {
   const rows: [string, ReactNode][] = [
     ['Amount', formatNumberToCurrencyUSDolar(promise?.amount ?? 0)],
     ['Date', promiseDateText(promise?.dateRemovedLocal ?? '')],
-    ['By', formatTextSize(promise?.payerLabel ?? '', 14, normalize)],
+    ['By', formatTextSize(promise?.payerLabel ?? '', 14)],
   ];
   return (
     <View style={styles.page}>

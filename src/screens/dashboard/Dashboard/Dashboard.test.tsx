@@ -135,6 +135,11 @@ describe('the dashboard load', () => {
     // The pending link waits for a load that succeeds.
     expect(store.getState().auth.deeplinkScreen).toBe('Statements');
     expect(screen.getByText('Hi,  ')).toBeTruthy();
+    // What sign-in stored shows; what never loaded shows no value, not a $0.00 credit.
+    expect(screen.getByText('Amount Past Due')).toBeTruthy();
+    expect(screen.getByText('$100.00')).toBeTruthy();
+    expect(screen.queryByText('Amount in Credit')).toBeNull();
+    expect(screen.queryByText('$0.00')).toBeNull();
   });
 
   test('a failed application read hides only the top-up banner', async () => {
@@ -183,6 +188,25 @@ describe('the dashboard load', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(balances).not.toContain(1864.2);
     expect(screen.getByText('$1,764.20')).toBeTruthy();
+  });
+
+  test('a failing load overtaken by a newer one tells nothing', async () => {
+    // The first load waits for a slow summary, then fails on the accounts; the
+    // refresh started meanwhile succeeds.
+    await sandbox.fault({ operation: 'getLoans', mode: 'delay', ms: 800, times: 1 });
+    await sandbox.fault({ operation: 'getPayments', mode: 'json500', times: 1 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    signIn({ loanId: '100002' });
+    await waitFor(async () => expect(await operations('getLoans', '100002')).toHaveLength(1));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    await waitFor(() => expect(screen.getByText('$1,864.20')).toBeTruthy());
+    await waitFor(() =>
+      expect(log.mock.calls.map(([message]) => message)).toContain('Error fetching payments'),
+    );
+    expect(toasts()).toEqual([]);
+    expect(screen.getByText('$1,864.20')).toBeTruthy();
+    log.mockRestore();
   });
 });
 

@@ -18,8 +18,8 @@ import type { StackParamList } from '../../../navigation/types';
 import { RefreshableScrollView } from '../../../platform/refreshableScroll';
 import { colors, normalize, size } from '../../../theme';
 import {
+  arrearsValueText,
   checkStringSize,
-  formatCurrencyToNumber,
   formatDateTOUS,
   formatNumberToCurrencyUSDolar,
 } from '../../../utils';
@@ -30,7 +30,6 @@ import { TopupsLockModal } from './TopupsLockModal';
 import { useDashboard } from './useDashboard';
 
 const NO_DEFAULT = 'No Default Payment Method';
-const UP_TO_DATE = "You're up to date";
 const LOW_BALANCE = 6.5;
 
 const firstWord = (text: string) => text.trim().split(/\s+/)[0] ?? '';
@@ -72,18 +71,15 @@ export function Dashboard() {
   } = dashboard;
 
   const isSettled = LoanStatus === 'Settled';
-  const isLowBalance = currentBalance <= LOW_BALANCE;
+  const isBalanceKnown = typeof currentBalance === 'number';
+  const isLowBalance = isBalanceKnown && currentBalance <= LOW_BALANCE;
   const topupsLook = bannerGenerator(bannerTopupsType);
 
   const greetingFirst = firstWord(firstName);
   const greetingLast = firstWord(surname);
   const isShortName = checkStringSize(`${greetingFirst}${greetingLast}`, 13);
 
-  const arrearsText = isSettled
-    ? 'Paid in full'
-    : arreasValue === UP_TO_DATE
-      ? UP_TO_DATE
-      : formatNumberToCurrencyUSDolar(formatCurrencyToNumber(String(arreasValue)));
+  const arrearsText = isSettled ? 'Paid in full' : arrearsValueText(arreasValue);
   const arrearsColor =
     isSettled || arreasColor === 'green'
       ? colors.strongGreen
@@ -94,7 +90,9 @@ export function Dashboard() {
   const paymentAmountText =
     isSettled || isLowBalance
       ? '_'
-      : formatNumberToCurrencyUSDolar(Math.round(NextPaymentAmout * 100) / 100);
+      : typeof NextPaymentAmout === 'number'
+        ? formatNumberToCurrencyUSDolar(NextPaymentAmout)
+        : '';
   const paymentDateText = isSettled
     ? '_'
     : NextPaymentDate === ''
@@ -196,7 +194,13 @@ export function Dashboard() {
         <Section style={styles.row}>
           <DataCell
             title="Balance"
-            value={isSettled ? '$0.00' : formatNumberToCurrencyUSDolar(currentBalance)}
+            value={
+              isSettled
+                ? '$0.00'
+                : isBalanceKnown
+                  ? formatNumberToCurrencyUSDolar(currentBalance)
+                  : ''
+            }
           />
         </Section>
         <Section style={styles.row}>
@@ -242,7 +246,8 @@ export function Dashboard() {
           <Button
             style={styles.card}
             styleText={styles.cardLabel}
-            disabled={isLowBalance}
+            // Nothing to pay towards until the balance has loaded.
+            disabled={isLowBalance || !isBalanceKnown}
             icon={<DollarCircleIcon width={normalize(45)} height={normalize(45)} />}
             onPress={openPayments}
           >

@@ -122,13 +122,14 @@ export function useDashboard(navigation: Navigation) {
     };
   }, [storedPastDue, storedNextAmount]);
 
-  // Shown values follow the stored record, whoever wrote it.
-  const currentBalance = loanDetails.currentBalance ?? 0;
+  // Shown values follow the stored record, whoever wrote it. The amounts a partial
+  // writer (sign-in) left out stay without value, so the screen shows none.
+  const currentBalance = loanDetails.currentBalance;
   const regularPaymentAmount = loanDetails.RegularPaymentAmount ?? 0;
   const shownFromStore = {
     currentBalance,
     AmountPastDue: loanDetails.AmountPastDue ?? 0,
-    NextPaymentAmout: loanDetails.NextPaymentAmout ?? 0,
+    NextPaymentAmout: loanDetails.NextPaymentAmout,
     NextPaymentDate: loanDetails.NextPaymentDate ?? '',
     regularPaymentAmount,
     accountNumberState: loanDetails.accountNumber ?? '',
@@ -180,6 +181,10 @@ export function useDashboard(navigation: Navigation) {
       isSpinnerEnded = true;
       endSpinner(isRefresh);
     };
+    // A newer load tells the customer how it went; an overtaken one stays quiet.
+    const isOvertaken = () => loadId !== latestLoad.current;
+    const fail = (message: string, answer: unknown) =>
+      failLoad(message, answer, finish, !isOvertaken());
 
     try {
       const [loansAnswer, paymentsAnswer, decision] = await Promise.all([
@@ -188,14 +193,14 @@ export function useDashboard(navigation: Navigation) {
         subpageDecisionApi.getSubpageDecision(loanbookId, userType, 'PaymentPlan'),
       ]);
       if (!isPascalSuccess(loansAnswer)) {
-        return failLoad('Error fetching loans', loansAnswer, finish);
+        return fail('Error fetching loans', loansAnswer);
       }
       if (!isCamelSuccess(paymentsAnswer)) {
-        return failLoad('Error fetching payments', paymentsAnswer, finish);
+        return fail('Error fetching payments', paymentsAnswer);
       }
       const pageId = (decision as { pageId?: unknown } | null)?.pageId;
       if (typeof pageId !== 'number') {
-        return failLoad('Error fetching payment plan subpage', decision, finish);
+        return fail('Error fetching payment plan subpage', decision);
       }
       const summary = pascalOutput<{ SummaryDTO?: SummaryDTO }>(loansAnswer)?.SummaryDTO;
       if (!summary) throw new Error('Loan answer without its summary');
@@ -209,7 +214,7 @@ export function useDashboard(navigation: Navigation) {
           if (!application) throw new Error('Application answer without its application');
         } else {
           console.log('Error fetching applications', applicationAnswer);
-          Toast({ msg: 'Error fetching applications' });
+          if (!isOvertaken()) Toast({ msg: 'Error fetching applications' });
           finish();
         }
       }
@@ -222,7 +227,7 @@ export function useDashboard(navigation: Navigation) {
 
       // A load that a newer one has overtaken writes nothing: its answers may be
       // older than those the newer load is about to write.
-      if (loadId !== latestLoad.current) {
+      if (isOvertaken()) {
         finish();
         return;
       }
@@ -267,7 +272,7 @@ export function useDashboard(navigation: Navigation) {
       }
       finish();
     } catch (error) {
-      failLoad('Error fetching loans', error, finish);
+      fail('Error fetching loans', error);
     }
   };
 
@@ -332,8 +337,8 @@ function openRoute(navigation: Navigation, route: string, params: PaymentScreenP
   (navigation.navigate as (name: string, params: PaymentScreenParams) => void)(route, params);
 }
 
-function failLoad(message: string, answer: unknown, finish: () => void) {
+function failLoad(message: string, answer: unknown, finish: () => void, isToastShown: boolean) {
   console.log(message, answer);
-  Toast({ msg: message });
+  if (isToastShown) Toast({ msg: message });
   finish();
 }

@@ -158,6 +158,28 @@ describe('MakePayment limits and messages', () => {
   });
 });
 
+describe('MakePayment arrears cell', () => {
+  test.each([
+    { name: 'the loaded case', loaded: true, title: 'Amount Past Due', value: "You're up to date" },
+    // Sign-in stores only the next payment and the arrears; no case is known yet.
+    { name: 'no case yet: no value', loaded: false, title: 'Amount Past Due', value: null },
+  ])('$name', async ({ loaded, title, value }) => {
+    const loanDetails = loaded
+      ? await loadLoanDetails(BORROWER.loanbookId, 'BW')
+      : { NextPaymentAmout: 96.4, arreas: 0 };
+    renderPaymentStack({
+      loanbookId: BORROWER.loanbookId,
+      userType: 'BW',
+      loanDetails,
+      routes: [{ name: 'Dashboard' }, { name: 'MakePayment', params: { currentBalance: 1864.2 } }],
+    });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    if (value) expect(screen.getByText(value)).toBeOnTheScreen();
+    expect(screen.queryByText('Amount in Credit')).toBeNull();
+    expect(screen.queryByText('$0.00')).toBeNull();
+  });
+});
+
 describe('MakePayment options', () => {
   const listAfter = async (payer: Payer, steps: Step[], candidates: string[]) => {
     await openMakePayment(payer);

@@ -16,24 +16,19 @@ import {
 } from '../../../components';
 import type { StackParamList } from '../../../navigation/types';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
-import { formatCurrencyToNumber, formatNumberToCurrencyUSDolar } from '../../../utils';
+import { arrearsValueText } from '../../../utils';
 import { PayeeRowView } from '../shared/PayeeRowView';
 import type { PaymentOptionValue } from './makePaymentRules';
 import { useMakePayment } from './useMakePayment';
 
 type MakePaymentProps = StackScreenProps<StackParamList, 'MakePayment'>;
 
-const UP_TO_DATE = "You're up to date";
-
 export function MakePayment(props: MakePaymentProps) {
   const headerHeight = useHeaderHeight();
   const screen = useMakePayment(props);
   const isPayee =
     screen.paymentMethodString === 'Bill Pay' || screen.paymentMethodString === 'Bank Transfer';
-  const arrearsShown =
-    screen.arreasValue === UP_TO_DATE
-      ? UP_TO_DATE
-      : formatNumberToCurrencyUSDolar(formatCurrencyToNumber(String(screen.arreasValue)));
+  const arrearsShown = arrearsValueText(screen.arreasValue);
   const arrearsColor =
     screen.arreasColor === 'red'
       ? colors.red

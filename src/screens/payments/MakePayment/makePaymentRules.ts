@@ -9,6 +9,7 @@ import {
   lenderThreshold,
   validateAmount,
   toCents,
+  toFixedCents,
 } from '../../../utils';
 
 export type PaymentKind = '' | 'Card' | 'ACH' | 'Bill Pay' | 'Bank Transfer';
@@ -96,14 +97,14 @@ export function handleMaxAmount(context: LimitContext): number {
   return context.routeCurrentBalance;
 }
 
-const money = (value: number) => formatCurrency(value.toFixed(2));
+const money = (value: number) => formatCurrency(toFixedCents(value));
 
 export const balanceMessage = (balance: number) =>
   `You are only able to pay your current balance of ${money(balance)}`;
 export const maximumMessage = (maximum: number, kind: PaymentKind) =>
   `You are only able to pay ${money(maximum)} via ${kindLabel(kind)}`;
 export const minimumMessage = (minimum: number, kind: PaymentKind) =>
-  `The minimum you can pay via ${kindLabel(kind)} is $${minimum.toFixed(2)}`;
+  `The minimum you can pay via ${kindLabel(kind)} is $${toFixedCents(minimum)}`;
 export const BELOW_THRESHOLD_MESSAGE = 'Amount must be more than $6.50';
 export const INVALID_AMOUNT_MESSAGE = 'Invalid amount';
 export const REQUIRED_MESSAGE = 'Amount is required';

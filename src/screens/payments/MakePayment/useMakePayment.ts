@@ -68,7 +68,8 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
       pageCase,
       loanbookId: params.loanbookId ?? '',
       initialAmount: pageCase === 1 ? String(params.arreasValue ?? '') : '$',
-      arreasTitle: loanDetails.arreasTitle ?? '',
+      // A record that sign-in wrote has no case yet: the cell's first look, no amount.
+      arreasTitle: loanDetails.arreasTitle ?? 'Amount Past Due',
       arreasValue: loanDetails.arreasValue ?? '',
       arreasColor: loanDetails.arreasColor ?? '',
       storedLoanbookId: globalStorage.getString(StorageKeys.LoanbookId) ?? '',

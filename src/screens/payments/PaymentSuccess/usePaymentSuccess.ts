@@ -13,7 +13,7 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setLoanDetails } from '../../../store/loanSlice';
-import { deriveLoanState, RESULT_SCREEN_RULES } from '../../dashboard/deriveLoanState';
+import { deriveLoanRecord, RESULT_SCREEN_RULES } from '../../dashboard/deriveLoanState';
 import { loanScreenParams } from '../shared/loanScreenParams';
 
 type PaymentSuccessProps = StackScreenProps<StackParamList, 'PaymentSuccess'>;
@@ -58,7 +58,9 @@ export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
       const summary = pascalOutput<{ SummaryDTO?: SummaryDTO }>(summaryAnswer)?.SummaryDTO;
       if (!summary) throw new Error('No loan summary');
       const pageId = (decision as { pageId?: unknown } | null)?.pageId;
-      const state = deriveLoanState(
+      // The loan record alone: the customer's record is not written here, so a summary
+      // without the contact lists or the identity number still reloads the loan.
+      const state = deriveLoanRecord(
         {
           summary,
           paymentAccounts: camelOutput<PaymentMethodDto[]>(paymentsAnswer) as PaymentMethodDto[],

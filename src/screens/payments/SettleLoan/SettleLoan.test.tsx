@@ -36,7 +36,7 @@ const pastDue: LoanDetails = {
 const routeArrears = { arreasTitle: 'Amount Past Due', arreasValue: '$241.00', arreasColor: 'red' };
 
 async function openSettleLoan(
-  pageId: number | null,
+  pageId: number | null | 'null body',
   loan: Partial<LoanDetails> = {},
   userType: 'BW' | 'GT' = 'BW',
 ) {
@@ -151,13 +151,29 @@ describe('SettleLoan layouts by page id', () => {
     await waitFor(() => expect(screen.queryByText('Settlement Amount')).toBeNull());
     expect(screen.getByText('$0.00')).toBeTruthy();
     expect(screen.queryByText('Make Payment')).toBeNull();
+
+    // The pay page comes back with nothing chosen, rather than a payable kept account
+    // under "Select Payment Method".
+    await sandbox.switches({ pageIds: { SettleLoan: 2 } });
+    act(() => {
+      store.dispatch(setLoanDetails({ ...pastDue }));
+    });
+    await waitFor(() => expect(screen.getByText('Settlement Amount')).toBeTruthy());
+    expect(screen.getAllByText('Select Payment Method').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Make Payment')).toBeNull();
+    expect(screen.queryByText('here.')).toBeNull();
   });
 
-  test('a decision without a page id shows its toast and keeps the page as it was', async () => {
+  test.each([
+    { name: 'without a page id', answer: null },
+    { name: 'whose body is null', answer: 'null body' as const },
+  ])('a decision $name shows its toast and keeps the page as it was', async ({ answer }) => {
     const toasts = recordToasts();
-    await openSettleLoan(null);
+    const log = jest.spyOn(console, 'log');
+    await openSettleLoan(answer);
     expect(toasts()).toEqual(['Error getting payment plan subpage']);
     expect(screen.queryByText('Settlement Amount')).toBeNull();
+    expect(log).not.toHaveBeenCalled();
   });
 
   test('page id 7 lists the three payee methods only', async () => {

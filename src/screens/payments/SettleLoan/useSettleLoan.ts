@@ -66,13 +66,23 @@ export function useSettleLoan() {
       setPageLoanbookId(id);
       setLoading(true);
       const answer = await subpageDecisionApi.getSubpageDecision(id, payer, 'SettleLoan');
-      const pageId = (answer as { pageId?: unknown }).pageId;
+      // A body of null is an answer without a page id too, not an exception.
+      const pageId = (answer as { pageId?: unknown } | null)?.pageId;
       if (typeof pageId !== 'number') {
         Toast({ msg: PAGE_DECISION_FAILED });
         return;
       }
+      const content = settlePageContent(pageId, record.currentBalance ?? 0);
+      if (content.pageIdState === 0) {
+        // The body goes, and its dropdown with it: a body shown again starts at
+        // "Select Payment Method", so no kept bank account may stay payable.
+        setSelectedPaymentMethod(0);
+        setPaymentId(0);
+        setSmallTitle('');
+        setPayeeRows([]);
+      }
       setDropDownAccountNumbers(settlePaymentOptions(pageId, record.paymentsMethod4));
-      setContent(settlePageContent(pageId, record.currentBalance ?? 0));
+      setContent(content);
     } catch (error) {
       console.log('settle loan page', error);
     } finally {

@@ -5,22 +5,14 @@ import { globalStorage } from '../../../storage/globalStorage';
 import { Transactions } from '../Transactions/Transactions';
 import { recordToasts, renderInStack } from '../testing/renderInStack';
 import { signedIn } from '../testing/signedIn';
-import type { StatementTransaction } from '../../../services/loanbookRecords';
-import { keepStatementLines, monthKey } from './statementLines';
+import { twoYearStatement } from '../testing/statementFixture';
 import { Statements } from './Statements';
 
-// The stand-in's past-due customer: a two-weekly loan agreed in March 2025, with
+// The stand-in's past-due customer: a two-weekly loan agreed about 21 months ago, with
 // monthly interest, a reversed payment and its card payment, and a payout in the thousands.
 const PAST_DUE = { AmountPastDue: 241, RegularPaymentAmount: 120.5 };
 const MONTH_HEADING =
   /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/;
-
-async function statementOf(loanbookId: string): Promise<StatementTransaction[]> {
-  const state = (await sandbox.state()) as {
-    loans: { loanBookId: string; statement: StatementTransaction[] }[];
-  };
-  return state.loans.find((loan) => loan.loanBookId === loanbookId)?.statement ?? [];
-}
 
 function openStatements(
   params: Record<string, unknown> = { currentBalance: 2410.75, LoanStatus: 'Open' },
@@ -40,27 +32,46 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Statements', () => {
-  test('shows the arrears, the balance and the months in the reverse of the service order, seven at first', async () => {
+  test('shows the arrears, the balance and seven months at first', async () => {
     openStatements();
     expect(await screen.findByText('Amount Past Due')).toBeTruthy();
     expect(screen.getByText('$241.00')).toBeTruthy();
     expect(screen.getByText('$2,410.75')).toBeTruthy();
 
-    await waitFor(() => expect(screen.getAllByText(MONTH_HEADING).length).toBeGreaterThan(1));
-    const headings = screen.getAllByText(MONTH_HEADING).map((node) => String(node.props.children));
-    // The blocks come in the reverse of the order in which the service's list first names them.
-    const listed = await statementOf('100001');
-    const firstNamed = [
-      ...new Set(keepStatementLines(listed).map((line) => monthKey(line.LocalDateTime))),
-    ];
-    expect(headings).toEqual(firstNamed.reverse().slice(0, 7));
-
+    // The demo loan is about 21 months old.
+    await waitFor(() => expect(screen.getAllByText(MONTH_HEADING)).toHaveLength(7));
     const requests = (await sandbox.journal()).filter(
       (entry) => entry.operation === 'getStatements',
     );
     expect(requests.map((entry) => entry.path)).toEqual([
       '/loanbook/api/v1/Loanbook/100001/Statement',
     ]);
+  });
+
+  test('lists the months in the reverse of the order in which the service first names them', async () => {
+    // Oldest first, as the service lists it, with two Marches a year apart.
+    await sandbox.switches({ statements: { '100001': twoYearStatement } });
+    openStatements();
+    await waitFor(() => expect(screen.getAllByText(MONTH_HEADING).length).toBeGreaterThan(1));
+    expect(screen.getAllByText(MONTH_HEADING).map((node) => String(node.props.children))).toEqual([
+      'March 2024',
+      'February 2024',
+      'January 2024',
+      'December 2023',
+      'March 2023',
+    ]);
+  });
+
+  test('before the dashboard has loaded: no arrears value and no balance rather than $0.00', async () => {
+    renderInStack('Statements', Statements, {
+      params: { LoanStatus: 'Open' },
+      state: signedIn('100001', { NextPaymentAmout: 120.5, arreas: 241 }),
+      screens: { Transactions },
+    });
+    expect(await screen.findByText('Amount Past Due')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText(MONTH_HEADING).length).toBeGreaterThan(1));
+    expect(screen.queryByText('Amount in Credit')).toBeNull();
+    expect(screen.queryByText('$0.00')).toBeNull();
   });
 
   test('a tapped line opens its detail with the line date as the header title', async () => {

@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { DataCell, Section, Spinner } from '../../../components';
 import { colors, normalize, normalizeHeight } from '../../../theme';
-import { formatCurrencyToNumber, formatNumberToCurrencyUSDolar } from '../../../utils';
+import { arrearsValueText, formatNumberToCurrencyUSDolar } from '../../../utils';
 import { ElementList } from './ElementList';
 import { useStatements } from './useStatements';
-
-const UP_TO_DATE = "You're up to date";
 
 export function Statements() {
   const headerHeight = useHeaderHeight();
@@ -23,11 +21,7 @@ export function Statements() {
   } = useStatements();
   const isSettled = LoanStatus === 'Settled';
 
-  const arrearsText = isSettled
-    ? 'Paid in full'
-    : arreasValue === UP_TO_DATE
-      ? UP_TO_DATE
-      : formatNumberToCurrencyUSDolar(formatCurrencyToNumber(String(arreasValue)));
+  const arrearsText = isSettled ? 'Paid in full' : arrearsValueText(arreasValue);
   const arrearsStyle =
     isSettled || arreasColor === 'green'
       ? styles.green
@@ -42,7 +36,13 @@ export function Statements() {
         <DataCell title={arreasTitle} value={arrearsText} styleTextValue={arrearsStyle} />
         <DataCell
           title="Balance"
-          value={isSettled ? '$0.00' : formatNumberToCurrencyUSDolar(balance)}
+          value={
+            isSettled
+              ? '$0.00'
+              : balance === undefined
+                ? ''
+                : formatNumberToCurrencyUSDolar(balance)
+          }
         />
       </Section>
       <ElementList monthGroups={monthGroups} goToTransactions={goToTransactions} />

@@ -25,7 +25,8 @@ export type ArrearsShown = {
 export function useStatements() {
   const navigation = useNavigation<StackNavigationProp<StackParamList>>();
   const route = useRoute<RouteProp<StackParamList, 'Statements'>>();
-  const [balance] = useState(() => route.params?.currentBalance ?? 0);
+  // No value rather than $0.00 when the opener had no balance yet.
+  const [balance] = useState(() => route.params?.currentBalance);
   const [LoanStatus] = useState(() => route.params?.LoanStatus ?? '');
   const { AmountPastDue, RegularPaymentAmount } = useAppSelector(selectLoanDetails);
 

@@ -210,6 +210,19 @@ describe('resending the code', () => {
     expect(toasts()).toEqual([tooSoon]);
   });
 
+  test('Vonage answering a resend with a lower-case "error" shows "Invalid number" and lets it be tried again at once', async () => {
+    renderSignIn();
+    await reachCodeScreen(DEMO.borrower);
+    await advance(60_000);
+    await sandbox.switches({ failFirstSmsProvider: true, firstSmsProviderErrorKey: 'error' });
+    resend();
+    await eventually(() => screen.getByText('Invalid number'));
+    await eventually(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    resend();
+    await eventually(async () => expect(await journalOf('getSendCode')).toHaveLength(3));
+    expect(toasts()).not.toContain(tooSoon);
+  });
+
   test('Twilio refusing to resend shows its message; a later success leaves it on screen', async () => {
     await sandbox.switches({ failFirstSmsProvider: true });
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -138,6 +138,19 @@ describe('finding the customer', () => {
   });
 });
 
+test('a loan found for the phone of one party and the birth date of the other: "unable to locate"', async () => {
+  // Loan 100015: the cosigner's phone with the borrower's date of birth.
+  const { store } = renderSignIn();
+  await findMe({ ...DEMO.cosigner, dob: '01-15-1991' });
+  expect(
+    await screen.findByText(
+      'We were unable to locate your account with that information. Please check your details.',
+    ),
+  ).toBeTruthy();
+  expect(await operations()).toEqual(['getSearchLoans']);
+  expect(store.getState().auth.credentials.phone).toBeNull();
+});
+
 describe('the fallback provider', () => {
   test.each([
     ['answers with Error', () => sandbox.switches({ failFirstSmsProvider: true })],
