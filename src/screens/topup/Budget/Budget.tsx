@@ -62,7 +62,7 @@ export function Budget() {
               {LOAD_FAILED_TEXT}
             </DefaultText>
           )}
-          <View style={styles.sections}>
+          <View>
             <Section1 {...budget} screenRef={screenRef} />
             <Section2 {...budget} screenRef={screenRef} />
             <Section3 {...budget} screenRef={screenRef} />
@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'left' },
   failedBox: { alignSelf: 'flex-start', marginBottom: normalize(12) },
   failed: { color: colors.red, fontFamily: family.semiBold, fontSize: size.font15 },
-  sections: { marginHorizontal: normalize(-16) },
   box: { borderRadius: normalize(10), padding: normalize(14), marginBottom: normalize(16) },
   boxRed: { backgroundColor: colors.lightRed, borderWidth: 1, borderColor: colors.red },
   boxGreen: { backgroundColor: colors.midGreen, borderWidth: 1, borderColor: colors.strongGreen },

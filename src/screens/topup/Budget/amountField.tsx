@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { Input } from '../../../components';
+import { Input, useIsMeasureCopy } from '../../../components';
 import { normalize } from '../../../theme';
 import { PadlockFilledIcon } from './PadlockFilledIcon';
 import type { FieldHandle } from './fieldHandle';
@@ -28,6 +28,7 @@ export function AmountField({
   locked = false,
   ...handlers
 }: AmountFieldProps) {
+  const isMeasureCopy = useIsMeasureCopy();
   return (
     <Input
       title={title}
@@ -36,7 +37,7 @@ export function AmountField({
       keyboardType="numeric"
       returnKeyType="done"
       maxLength={12}
-      innerRef={innerRef}
+      innerRef={isMeasureCopy ? undefined : innerRef}
       screenRef={screenRef}
       inputOffSet={normalize(550)}
       notEditable={locked}
