@@ -4,6 +4,7 @@
 // reads show it. Dates that must sit near today are computed when data is made.
 
 import { TOP_UP_BUDGET_CUSTOMERS } from './topUpBudget.mjs';
+import { TOP_UP_CONTRACT_CUSTOMERS } from './topUpContract.mjs';
 import { TOP_UP_COSIGNER_CUSTOMERS } from './topUpCosigner.mjs';
 import { adjustStageAccounts, stageTasks, TOP_UP_STAGE_CUSTOMERS } from './topupDemo.mjs';
 
@@ -456,6 +457,7 @@ const CUSTOMERS = [
   ...TOP_UP_COSIGNER_CUSTOMERS,
   ...TOP_UP_STAGE_CUSTOMERS,
   ...TOP_UP_BUDGET_CUSTOMERS,
+  ...TOP_UP_CONTRACT_CUSTOMERS,
   {
     id: '100020',
     state: 'past due, can promise to pay',
@@ -772,7 +774,7 @@ export function createDemoData(now = new Date()) {
         gtRef: null,
         dateCreatedLocal: localText(daysFrom(now, -1)),
       })),
-      spouse: null,
+      spouse: plan.spouseOf?.(application, { now }) ?? null,
       // A path on the lender's public site; the operation puts the stand-in's origin before it.
       referralLink: `/site/refer?aref=${loan.summary.ARef}&source=app`,
       referrerStats: plan.referrals ?? {

@@ -1,6 +1,7 @@
 // The applications service.
 import { camel, camelFailure } from '../envelopes.mjs';
 import { localText } from '../demo.mjs';
+import { CONTRACT_TEMPLATES } from '../topUpContract.mjs';
 import { completeTasks, findApplication, findSubTask } from './common.mjs';
 
 const service = 'applications';
@@ -12,19 +13,6 @@ const withApplication = (answer) => (request) => {
 };
 
 const applicant = (application) => application.customers.find((c) => c.gtRef === null);
-
-// Templates mark each value with its key in angle brackets.
-const CONTRACT = {
-  electronicDisclosuresConsent:
-    '<p>I, <BrwFirstName> <brwSurname>, agree to receive documents electronically.</p>',
-  termsAndConditions: '<p>Terms of application <ApplicationReference>.</p>',
-  creditReportAuth: '<p><BrwFirstName> authorises a credit report.</p>',
-  privacyNotice: '<p>Our privacy notice.</p>',
-  brwArbitration: '<p>Arbitration agreement of <BrwFirstName> <BrwSurname>, <CurrentDate>.</p>',
-  brwContract:
-    '<h2>Loan agreement <applicationReference></h2><p><brwFirstName> <brwSurname>, <brwAddressBody>, <brwStateCounty> <brwPostCode></p><p>Amount $<loanAmount> over <loanTerm> months, $<repaymentAmount> on day <paymentMonthDay>, first payment <firstPaymentDate>. APR <apr>%. Total cost $<totalCost>, total payable $<totalPayable>. Signed <currentDate>. Paid out <payoutDate>.</p>',
-  maritalPurposeStatements: '<p>Marital purpose statement of <BrwFirstName>.</p>',
-};
 
 function findByBorrower(state, customer) {
   return Object.values(state.data.applications).find((record) => {
@@ -55,7 +43,9 @@ export const applicationsRoutes = [
     path: '/api/v1/Contracts',
     operation: 'getContracts',
     handle: ({ query }) =>
-      query.istopup === 'true' ? camel({ contracts: [CONTRACT] }) : camel({ contracts: [] }),
+      query.istopup === 'true'
+        ? camel({ contracts: [CONTRACT_TEMPLATES] })
+        : camel({ contracts: [] }),
   },
   {
     service,

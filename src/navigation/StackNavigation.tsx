@@ -22,8 +22,10 @@ import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { ReferAFriend } from '../screens/referral/ReferAFriend/ReferAFriend';
 import { AddNewCardTopUps } from '../screens/topup/AddNewCardTopUps/AddNewCardTopUps';
 import { Budget } from '../screens/topup/Budget/Budget';
+import { Declaration } from '../screens/topup/Declaration/Declaration';
 import { Details } from '../screens/topup/Details/Details';
 import { FinishApplication } from '../screens/topup/FinishApplication/FinishApplication';
+import { MyContract } from '../screens/topup/MyContract/MyContract';
 import { MyCosigner } from '../screens/topup/MyCosigner/MyCosigner';
 import { SpouseWebView } from '../screens/topup/SpouseWebView/SpouseWebView';
 import { TopUpsSuccess } from '../screens/topup/TopUpsSuccess/TopUpsSuccess';
@@ -106,8 +108,12 @@ export const routeTable: RouteEntry[] = [
   screen('Budget', transparentHeader('My Budget'), Budget),
   screen('Wallet', transparentHeader('My Wallet'), Wallet),
   screen('LoanSelection', transparentHeader('Loan Details')),
-  screen('MyContract', transparentHeader('Contract')),
-  screen('Declaration', { ...transparentHeader('My Declaration'), gestureEnabled: false }),
+  screen('MyContract', transparentHeader('Contract'), MyContract),
+  screen(
+    'Declaration',
+    { ...transparentHeader('My Declaration'), gestureEnabled: false },
+    Declaration,
+  ),
   screen('MyCosigner', transparentHeader('Invite Your Cosigner'), MyCosigner),
   screen('FinishApplication', transparentHeader('Finish Application'), FinishApplication),
   screen('AddNewCardTopUps', transparentHeader('Add New Card'), AddNewCardTopUps as ComponentType),
