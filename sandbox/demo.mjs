@@ -456,7 +456,6 @@ const CUSTOMERS = [
   },
   ...TOP_UP_COSIGNER_CUSTOMERS,
   ...TOP_UP_STAGE_CUSTOMERS,
-  ...TOP_UP_BUDGET_CUSTOMERS,
   ...TOP_UP_CONTRACT_CUSTOMERS,
   {
     id: '100020',
@@ -491,6 +490,8 @@ const CUSTOMERS = [
     pendingPayment: 95,
     pageIds: { PaymentPlan: 4 },
   },
+  // Last, so that the earlier customers keep the addresses their tests expect.
+  ...TOP_UP_BUDGET_CUSTOMERS,
 ];
 
 /** Today minus up to five days, in a leap year so that 29 February exists. */

@@ -42,7 +42,7 @@ export const TOP_UP_BUDGET_CUSTOMERS = [
   },
   {
     id: '100039',
-    state: 'Top Up: budget to fill in (no new payment yet)',
+    state: 'Top Up: budget, no new payment',
     first: 'Indigo',
     last: 'Reyes',
     dob: '1991-08-02',
