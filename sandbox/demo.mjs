@@ -3,6 +3,8 @@
 // application for its reference) so that operations can change it and later
 // reads show it. Dates that must sit near today are computed when data is made.
 
+import { CATALOGUE } from './catalogue.mjs';
+import { LOAN_CHOICE_CUSTOMERS } from './loanChoiceDemo.mjs';
 import { TOP_UP_BUDGET_CUSTOMERS } from './topUpBudget.mjs';
 import { TOP_UP_CONTRACT_CUSTOMERS } from './topUpContract.mjs';
 import { TOP_UP_COSIGNER_CUSTOMERS } from './topUpCosigner.mjs';
@@ -490,6 +492,7 @@ const CUSTOMERS = [
     pendingPayment: 95,
     pageIds: { PaymentPlan: 4 },
   },
+  ...LOAN_CHOICE_CUSTOMERS,
   // Last, so that the earlier customers keep the addresses their tests expect.
   ...TOP_UP_BUDGET_CUSTOMERS,
 ];
@@ -667,7 +670,7 @@ function loanOf(plan, index, now, ids) {
   const frequency = plan.frequency ?? 'TwoWeekly';
   const frequencyDays = FREQUENCIES[frequency];
   const next = daysFrom(now, 1 + (Number(plan.id) % 9));
-  const stateName = Object.keys(STATES)[index % 5];
+  const stateName = plan.stateName ?? Object.keys(STATES)[index % 5];
   const address = {
     address: `${index + 10} Oak Avenue, Riverton`,
     postcode: `6${String(2700 + index)}`,
@@ -700,7 +703,7 @@ function loanOf(plan, index, now, ids) {
     borrower,
     guarantor,
     summary: {
-      ARef: `A${plan.id}`,
+      ARef: plan.aRef ?? `A${plan.id}`,
       GtRef: gtRef,
       TueStatus: plan.topUp?.TueStatus ?? false,
       TuedaysOld: 365,
@@ -787,7 +790,7 @@ export function createDemoData(now = new Date()) {
   return {
     loans,
     applications,
-    products: PRODUCTS,
+    products: CATALOGUE,
     devices: [],
     events: [],
     emails: [],
@@ -795,36 +798,6 @@ export function createDemoData(now = new Date()) {
     verifications: [],
   };
 }
-
-const product = (productId, amount, term, regularPaymentAmount, apr) => ({
-  productId,
-  productTypeId: 20,
-  amount,
-  term,
-  stateGroup: ['IL', 'TX', 'WI', 'OH', 'AZ'],
-  regularPaymentAmount,
-  apr,
-  totalRepayable: Math.round(regularPaymentAmount * term * 100) / 100,
-  totalCost: Math.round((regularPaymentAmount * term - amount) * 100) / 100,
-  rateOnInterest: 0.0,
-  rateOnArrears: 0.0,
-  rateOnFees: 0.0,
-  rateOnPrincipal: 0.99,
-  setupFee: 0,
-  annualServicingFee: 0,
-  paymentFrequency: 4,
-  tueMaxBalance: 5000,
-  tueArrearsPosition: 50,
-  tueDaysOld: 365,
-  feeCapAmount: 0,
-});
-
-const PRODUCTS = [
-  product(2001, 3000, 18, 215.5, 89.9),
-  product(2002, 4000, 24, 228.75, 84.9),
-  product(2003, 5000, 24, 279.4, 79.9),
-  product(2004, 6000, 30, 281.2, 74.9),
-];
 
 export function summaryOf(loan) {
   return { ...loan.summary, Borrower: loan.borrower, Guarantor: loan.guarantor };

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Routes } from '../navigation/Routes';
+import { GestureHandlerRootView } from '../platform/panGesture';
 import { BlockingAlertHost } from '../platform/blockingAlert';
 import { hideSplashWithFade, keepSplash } from '../platform/splash';
 import { store as appStore, type AppStore } from '../store/store';
@@ -28,12 +29,12 @@ export default function App({ store = appStore }: AppProps) {
   }, [isVersionAllowed, areFontsLoaded]);
 
   return (
-    <View style={styles.root}>
+    <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <Routes />
       </Provider>
       <BlockingAlertHost />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -25,6 +25,7 @@ import { Budget } from '../screens/topup/Budget/Budget';
 import { Declaration } from '../screens/topup/Declaration/Declaration';
 import { Details } from '../screens/topup/Details/Details';
 import { FinishApplication } from '../screens/topup/FinishApplication/FinishApplication';
+import { LoanSelection } from '../screens/topup/LoanSelection/LoanSelection';
 import { MyContract } from '../screens/topup/MyContract/MyContract';
 import { MyCosigner } from '../screens/topup/MyCosigner/MyCosigner';
 import { SpouseWebView } from '../screens/topup/SpouseWebView/SpouseWebView';
@@ -107,7 +108,7 @@ export const routeTable: RouteEntry[] = [
   screen('Details', transparentHeader('My Details'), Details as ComponentType),
   screen('Budget', transparentHeader('My Budget'), Budget),
   screen('Wallet', transparentHeader('My Wallet'), Wallet),
-  screen('LoanSelection', transparentHeader('Loan Details')),
+  screen('LoanSelection', transparentHeader('Loan Details'), LoanSelection),
   screen('MyContract', transparentHeader('Contract'), MyContract),
   screen(
     'Declaration',

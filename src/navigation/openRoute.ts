@@ -13,5 +13,5 @@ export function openRoute(
   name: StackRouteName,
   params?: object,
 ) {
-  navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }

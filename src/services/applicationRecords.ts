@@ -122,7 +122,7 @@ export type AddBorrowerRequest = {
   Customers: [
     {
       FirstName: string;
-      MiddleName: string;
+      MiddleName?: string | null;
       Surname: string;
       DateOfBirth: string;
       LanguageId: number;

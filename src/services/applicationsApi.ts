@@ -101,7 +101,8 @@ export function createApplicationsApi(client: ClientSettings) {
       RateOnFees: number,
       RateOnPrincipal: number,
       FirstName: string,
-      MiddleName: string,
+      /** Sent as given: null stays null, and an absent name leaves the member out. */
+      MiddleName: string | null | undefined,
       Surname: string,
       DateOfBirth: string,
       LanguageId: number,

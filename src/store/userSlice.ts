@@ -13,8 +13,8 @@ export type UserDetails = Partial<{
   email: string;
   dateOfBirth: string;
   firstName: string;
-  /** Spelt so, as the Top Up screens read it. */
-  middlename: string;
+  /** Spelt so, as the Top Up screens read it; may be null or absent. */
+  middlename: string | null;
   lastName: string;
   stateCounty: string | null;
   GuarantorFirstName: string;

@@ -2,6 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ActivityIndicator } from 'react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
+import type { ApplicationsOutput } from '../../../services/applicationRecords';
+import { applicationsApi } from '../../../services/applicationsApi';
+import { camelOutput } from '../../../services/envelopes';
 import { vettorApi } from '../../../services/vettorApi';
 import { initialLoanDetails } from '../../../store/loanSlice';
 import { colors } from '../../../theme';
@@ -95,6 +98,22 @@ describe('Topups', () => {
     expect(screen.queryByText(/^Route /)).toBeNull();
     fireEvent.press(button('My Contract'));
     expect(await screen.findByText('Route MyContract')).toBeOnTheScreen();
+  });
+
+  test('a contract signed but not yet declared opens the declaration', async () => {
+    const answer = await applicationsApi.getApplications('A100025', 'Full');
+    const applicant = camelOutput<ApplicationsOutput>(answer)?.application?.customers.find(
+      (customer) => customer.gtRef === null,
+    );
+    const signing = applicant?.tasks.find((task) => task.parentTaskName === 'Sign');
+    const contractSubTask = signing?.subTasks.find((subTask) => subTask.taskTypeId === 120);
+    await applicationsApi.putUpdateTask(contractSubTask?.taskId ?? 0);
+
+    openHub('100025');
+    await whenIdle();
+    await waitFor(() => expect(button('My Contract')).toHaveStyle(LOOKS[3]));
+    fireEvent.press(button('My Contract'));
+    expect(await screen.findByText('Route Declaration')).toBeOnTheScreen();
   });
 
   test('a return reloads and recolours; a failed reload keeps the last colours', async () => {
