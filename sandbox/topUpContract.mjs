@@ -108,7 +108,7 @@ export const TOP_UP_CONTRACT_CUSTOMERS = [
     // The rate already is the catalogue's, the loan is not a top-up candidate any
     // more, and the address on the application holds markup.
     id: '100036',
-    state: 'Top Up: to sign at catalogue rate',
+    state: 'Top Up: to sign, no longer eligible',
     first: 'Jules',
     last: 'Okafor',
     dob: '1992-11-28',

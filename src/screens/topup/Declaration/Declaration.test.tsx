@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
+import { applicationsApi } from '../../../services/applicationsApi';
 import { initialLoanDetails } from '../../../store/loanSlice';
 import { formatDateTOUS } from '../../../utils/dateText';
 import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
@@ -153,6 +154,28 @@ describe('Declaration', () => {
       expect(await operations()).not.toContain('postAddVerbalContract');
     },
   );
+
+  test('a completed declaration whose event is not read shows no date and still leads to the hub', async () => {
+    await applicationsApi.postAddVerbalContract(
+      'A100035',
+      'Indigo',
+      '',
+      'Lark',
+      'x',
+      'WI',
+      '1',
+      4000,
+      24,
+      228.75,
+    );
+    await sandbox.fault({ operation: 'getEvents', mode: 'json500' });
+    openDeclaration('100035');
+    expect(await screen.findByText(DECLARATION_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('Indigo Lark')).toBeOnTheScreen();
+    expect(screen.getByText('Date of signature: ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Top Up Hub' }));
+    expect(await screen.findByText('Route TopUpsHub')).toBeOnTheScreen();
+  });
 
   test('a refused declaration stays signed without a message; a failed check shows the error', async () => {
     const toasts = recordToasts();
