@@ -6,10 +6,26 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+      'e2e/artifacts/*',
+      'bench/artifacts/*',
+      'coverage/*',
+    ],
   },
   {
-    files: ['sandbox/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs', 'jest/**/*.js', '*.config.js'],
+    files: [
+      'sandbox/**/*.mjs',
+      'e2e/**/*.mjs',
+      'bench/**/*.mjs',
+      'bench/floor/*.js',
+      'scripts/**/*.mjs',
+      'jest/**/*.js',
+      '*.config.js',
+    ],
     languageOptions: {
       globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly' },
     },

@@ -185,6 +185,25 @@ describe('reset', () => {
   });
 });
 
+describe('latency', () => {
+  const timed = async (call: () => Promise<unknown>) => {
+    const started = Date.now();
+    await call();
+    return Date.now() - started;
+  };
+
+  test('every operation waits the switched latency, until a reset', async () => {
+    await sandbox.switches({ latencyMs: 300 });
+    const [summary, accounts] = await Promise.all([
+      timed(() => loanbookApi.getLoans('100001')),
+      timed(() => paymentsApi.getPayments('100001')),
+    ]);
+    expect(Math.min(summary, accounts)).toBeGreaterThanOrEqual(290);
+    await sandbox.reset();
+    expect(await sandbox.switches({})).toMatchObject({ latencyMs: 0 });
+  });
+});
+
 describe('the journal', () => {
   test('keeps the verdict on the credentials, never the credentials', async () => {
     const { basicUserName, passwords } = settings;

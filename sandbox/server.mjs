@@ -143,6 +143,11 @@ function readBody(req) {
   });
 }
 
+function applyLatency(state) {
+  const ms = Number(state.switches.latencyMs) || 0;
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : undefined;
+}
+
 /**
  * Answers the fault taken for an operation, if any, before the operation runs.
  * Returns true when it answered. 'takeThenDrop' answers nothing here: the
@@ -235,6 +240,7 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
           headers: req.headers,
           body,
         });
+        await applyLatency(state);
         if (await applyFault(state.takeFault('ipecho'), res, req)) return;
         return send(res, 200, { ip: state.switches.publicIp });
       }
@@ -287,6 +293,7 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
           headers: req.headers,
           body,
         });
+        await applyLatency(state);
         // The journal keeps the verdict, not the credentials.
         entry.authorized = req.headers.authorization === expectedAuthorization(prefix);
         if (!entry.authorized) return send(res, 401, { error: 'Unauthorized' });

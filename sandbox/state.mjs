@@ -9,6 +9,8 @@ const DEFAULT_SWITCHES = {
   /** How the failing first provider spells its error member: 'Error' or 'error'. */
   firstSmsProviderErrorKey: 'Error',
   publicIp: '203.0.113.7',
+  // Milliseconds every operation waits before it answers, as a slow network would.
+  latencyMs: 0,
 };
 
 /**

@@ -103,6 +103,13 @@ test('a link opened before sign-in is followed after the first load', async () =
   // The statements route shows over the dashboard, which loaded underneath: the
   // dashboard's greeting is hidden, the statement's arrears cell shows.
   const isVisible = (text) => page.getByText(text).filter({ visible: true }).count();
+  // The freshly drawn dashboard has no greeting yet either: wait for the
+  // statements screen's own read before looking.
+  const operations = async () => (await sandbox.journal()).map((entry) => entry.operation);
+  for (let tries = 0; !(await operations()).includes('getStatements'); tries += 1) {
+    assert.ok(tries < 100, 'the statements route never read its statements');
+    await page.waitForTimeout(150);
+  }
   for (let tries = 0; ; tries += 1) {
     if ((await isVisible(/^Hi, /)) === 0 && (await isVisible('Amount Past Due')) > 0) break;
     assert.ok(tries < 100, 'the statements route never opened');

@@ -12,9 +12,9 @@ jest.mock('./UserOff', () => ({ UserOff: () => null }));
 
 type Listener = (state: NetInfoState) => void;
 
-function reportNetwork(details: { ipAddress?: string } | null) {
+function reportNetwork(details: { ipAddress?: string } | null, type = 'wifi') {
   const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0] as Listener;
-  listener({ type: 'wifi', isConnected: true, details } as unknown as NetInfoState);
+  listener({ type, isConnected: true, details } as unknown as NetInfoState);
 }
 
 const echoRequests = async () =>
@@ -37,9 +37,18 @@ describe('public address', () => {
 
     await sandbox.switches({ publicIp: '198.51.100.9' });
     await sandbox.fault({ operation: 'ipecho', mode: 'drop' });
-    reportNetwork({});
+    reportNetwork({}, 'cellular');
+    await waitFor(async () => expect(await echoRequests()).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(store.getState().network.ipAddress).toBe('203.0.113.7');
+  });
+
+  test('repeated reports of the same connection ask the echo once', async () => {
+    const { store } = renderWithStore(<Routes />);
+    for (let report = 0; report < 4; report += 1) reportNetwork(null);
+    await waitFor(() => expect(store.getState().network.ipAddress).toBe('203.0.113.7'));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await echoRequests()).toHaveLength(1);
   });
 });
 

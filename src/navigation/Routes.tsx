@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { settings } from '../app/settings';
 import { analytics } from '../platform/analytics';
@@ -10,7 +10,6 @@ import { selectCredentials } from '../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setIpAddress } from '../store/networkSlice';
 import { cutDeepLink, linkingConfig, matchDeepLink } from './deepLinks';
-import { DrawerNavigation } from './DrawerNavigation';
 import { getPublicIP } from './publicAddress';
 import { UserOff } from './UserOff';
 
@@ -33,6 +32,21 @@ export function Routes() {
 
   // Latched: once signed in, the drawer stays for the rest of the process.
   if (!isSignedIn && phone && dob) setIsSignedIn(true);
+
+  // The signed-in screens are loaded after the first screen shows, not before
+  // it; sign-in waits on the sign-in screen until they are in.
+  const [SignedIn, setSignedIn] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    if (SignedIn) return;
+    let isMounted = true;
+    import('./DrawerNavigation')
+      .then(({ DrawerNavigation }) => isMounted && setSignedIn(() => DrawerNavigation))
+      .catch((error: unknown) => console.warn('The signed-in screens could not load', error));
+    return () => {
+      isMounted = false;
+    };
+    // Tried again at sign-in when the first try failed.
+  }, [SignedIn, isSignedIn]);
 
   useEffect(() => {
     const follow = (url: string) => {
@@ -71,7 +85,7 @@ export function Routes() {
       }}
       onStateChange={reportScreen}
     >
-      {isSignedIn ? <DrawerNavigation /> : <UserOff />}
+      {isSignedIn && SignedIn ? <SignedIn /> : <UserOff />}
     </NavigationContainer>
   );
 }

@@ -6,7 +6,20 @@ export function connectionIpAddress(state: NetInfoState): string | null {
   return details?.ipAddress || null;
 }
 
-/** Calls back with the current network state at once, then with each change. */
+const connectionOf = (state: NetInfoState) =>
+  JSON.stringify([state.type, state.isConnected, connectionIpAddress(state)]);
+
+/**
+ * Calls back with the current network state at once, then when the connection
+ * changes. The platform also reports repeats of the same connection (on the
+ * web, one per reachability check); those are dropped.
+ */
 export function watchNetwork(listener: (state: NetInfoState) => void): () => void {
-  return NetInfo.addEventListener(listener);
+  let last: string | null = null;
+  return NetInfo.addEventListener((state) => {
+    const connection = connectionOf(state);
+    if (connection === last) return;
+    last = connection;
+    listener(state);
+  });
 }

@@ -13,7 +13,7 @@ import type { StackParamList } from '../../../navigation/types';
 import { paymentsApi } from '../../../services/paymentsApi';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import type { UserType } from '../../../store/authSlice';
-import type { LoanDetails } from '../../../store/loanSlice';
+import { setLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { createAppStore } from '../../../store/store';
 import { runPayment } from '../../payments/paymentRun';
 import { keptTransactions } from '../../payments/transactionRecords';
@@ -39,21 +39,25 @@ beforeEach(async () => {
   toast.mockClear();
 });
 
-// Loads are never cancelled: let those still in flight land before the next
-// test resets the stand-in.
-afterEach(async () => {
+/** Waits until no request has reached the stand-in for a while. */
+async function quiet() {
   for (let seen = -1; ;) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     const count = (await sandbox.journal()).length;
     if (count === seen) break;
     seen = count;
   }
-});
+}
+
+// Loads are never cancelled: let those still in flight land before the next
+// test resets the stand-in.
+afterEach(quiet);
 
 /** The requests of one operation, for one loan (its id or its application reference). */
 const operations = async (operation: string, loanId?: string) =>
   (await sandbox.journal()).filter(
-    (entry) => entry.operation === operation && (!loanId || entry.path.includes(loanId)),
+    (entry) =>
+      entry.operation === operation && (!loanId || `${entry.path}?${entry.query}`.includes(loanId)),
   );
 
 /** What sign-in leaves behind, then the signed-in stack. */
@@ -158,16 +162,38 @@ describe('the dashboard load', () => {
     expect(screen.queryByText('Borrow more')).toBeNull();
   });
 
-  test('pull-to-refresh loads again and holds its indicator for 1.5 seconds', async () => {
+  const READS = ['getLoans', 'getPayments', 'getSubpageDecision', 'getApplications'];
+  const readCounts = async (loanId: string) =>
+    Promise.all(READS.map(async (operation) => (await operations(operation, loanId)).length));
+
+  test('sends each read once after sign-in, and once more on pull-to-refresh, over the balance', async () => {
     signIn({ loanId: '100002' });
     await loaded();
-    await waitFor(async () => expect(await operations('getLoans', '100002')).toHaveLength(2));
-    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    await quiet();
+    expect(await readCounts('100002')).toEqual([1, 1, 1, 1]);
 
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
     await act(async () => refresh().props.onRefresh());
-    await waitFor(async () => expect(await operations('getLoans', '100002')).toHaveLength(3));
     expect(refresh().props.refreshing).toBe(true);
+    // The balance already shown stays in view: no spinner covers it.
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    expect(screen.getByText('$1,864.20')).toBeTruthy();
+    await quiet();
+    expect(await readCounts('100002')).toEqual([2, 2, 2, 2]);
     await waitFor(() => expect(refresh().props.refreshing).toBe(false), { timeout: 2500 });
+  });
+
+  test('amounts written by another screen load again, once', async () => {
+    const { store } = signIn({ loanId: '100002' });
+    await loaded();
+    await quiet();
+    const { loanDetails } = store.getState().loan;
+    act(() => {
+      store.dispatch(setLoanDetails({ ...loanDetails, AmountPastDue: 50, NextPaymentAmout: 1 }));
+    });
+    await quiet();
+    expect(await readCounts('100002')).toEqual([2, 2, 2, 2]);
+    expect(store.getState().loan.loanDetails.NextPaymentAmout).toBe(loanDetails.NextPaymentAmout);
   });
 
   test('a load overtaken by a newer one writes nothing', async () => {

@@ -105,6 +105,9 @@ export function useDashboard(navigation: Navigation) {
   const isCheckRunning = useRef(false);
   const latestLoad = useRef(0);
   const runningLoads = useRef(0);
+  // The amounts this screen's loads last wrote: seeing them come back from the
+  // store is no reason to load again.
+  const ownAmounts = useRef<{ pastDue: unknown; nextAmount: unknown } | null>(null);
 
   useDeviceRegistration(loanbookId, isDeviceIdReceived, userType);
   const paymentHistoriesState = usePaymentHistory(loanbookId);
@@ -236,6 +239,10 @@ export function useDashboard(navigation: Navigation) {
       if (application) applicationTueStatus.current = derived.applicationTueStatus;
       offerBiometricsOnce();
 
+      ownAmounts.current = {
+        pastDue: derived.loanDetails.AmountPastDue,
+        nextAmount: derived.loanDetails.NextPaymentAmout,
+      };
       dispatch(setLoanDetails(derived.loanDetails));
       dispatch(setUserDetails(derived.userDetails));
       const { shown } = derived;
@@ -277,13 +284,34 @@ export function useDashboard(navigation: Navigation) {
   };
 
   // Runs on creation, and when the user type, the pending link or the stored
-  // amounts change.
+  // amounts change, but not when the amounts are only those a load here wrote.
   const runLoad = useEffectEvent((isRefresh: boolean) => void loadDashboard(isRefresh));
+  const lastInputs = useRef<{ userType: unknown; deeplinkScreen: unknown } | null>(null);
+  const isMounted = useRef(true);
   useEffect(() => {
-    // Started from a task of its own, not inside the effect's render pass.
-    const start = setTimeout(() => runLoad(false), 0);
-    return () => clearTimeout(start);
+    const previous = lastInputs.current;
+    lastInputs.current = { userType, deeplinkScreen };
+    const own = ownAmounts.current;
+    const isOwnWrite =
+      previous?.userType === userType &&
+      previous.deeplinkScreen === deeplinkScreen &&
+      own !== null &&
+      own.pastDue === storedPastDue &&
+      own.nextAmount === storedNextAmount;
+    if (isOwnWrite) return;
+    ownAmounts.current = null;
+    // Started from a task of its own, not inside the effect's render pass; a
+    // later change does not cancel it, only leaving the screen does.
+    setTimeout(() => {
+      if (isMounted.current) runLoad(false);
+    }, 0);
   }, [userType, deeplinkScreen, storedPastDue, storedNextAmount]);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const handleTopUpbannnerClick = async () => {
     switch (loadOnly.bannerTopupsType) {

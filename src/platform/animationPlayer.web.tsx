@@ -1,7 +1,9 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { Asset } from 'expo-asset';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { View } from 'react-native';
+
+import type { PlayerProps } from './animationPlayer';
 
 // The player's renderer is WebAssembly, which it would otherwise fetch from a
 // public CDN: serve the copy that ships with the package from our own origin.
@@ -9,12 +11,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 const playerWasm = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 setWasmUrl(Asset.fromModule(playerWasm).uri);
 
-export type AnimationPlayerProps = {
-  source: AnimationObject;
-  style?: StyleProp<ViewStyle>;
-};
-
-export function AnimationPlayer({ source, style }: AnimationPlayerProps) {
+export function Player({ source, style }: PlayerProps) {
   return (
     <View style={style}>
       <LottieView
