@@ -5,6 +5,7 @@
 
 import { CATALOGUE } from './catalogue.mjs';
 import { LOAN_CHOICE_CUSTOMERS } from './loanChoiceDemo.mjs';
+import { TOP_UP_BUDGET_CUSTOMERS } from './topUpBudget.mjs';
 import { TOP_UP_CONTRACT_CUSTOMERS } from './topUpContract.mjs';
 import { TOP_UP_COSIGNER_CUSTOMERS } from './topUpCosigner.mjs';
 import { adjustStageAccounts, stageTasks, TOP_UP_STAGE_CUSTOMERS } from './topupDemo.mjs';
@@ -499,6 +500,8 @@ const CUSTOMERS = [
     pageIds: { PaymentPlan: 4 },
   },
   ...LOAN_CHOICE_CUSTOMERS,
+  // New customers go at the end, so that the earlier ones keep the addresses their tests expect.
+  ...TOP_UP_BUDGET_CUSTOMERS,
   {
     id: '100018',
     state: 'date only moves closer (Florida)',
@@ -803,7 +806,11 @@ export function createDemoData(now = new Date()) {
     plan.shapeApplication?.(application, { loan, now, nextTaskId, localText, daysFrom });
     applications[loan.summary.ARef] = {
       application,
-      events: [],
+      events: (plan.savedEvents ?? []).map((event) => ({
+        ...event,
+        gtRef: null,
+        dateCreatedLocal: localText(daysFrom(now, -1)),
+      })),
       spouse: plan.spouseOf?.(application, { now }) ?? null,
       // A path on the lender's public site; the operation puts the stand-in's origin before it.
       referralLink: `/site/refer?aref=${loan.summary.ARef}&source=app`,

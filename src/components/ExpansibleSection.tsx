@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -25,6 +25,13 @@ export type ExpansibleSectionProps = {
 };
 
 const MOVE_MS = 300;
+
+// The body is drawn twice, once hidden to measure it: a field that hands out a
+// handle (to take the focus) must hand it out from the visible copy only.
+const MeasureCopyContext = createContext(false);
+
+/** True inside the hidden copy that measures a section's body. */
+export const useIsMeasureCopy = () => useContext(MeasureCopyContext);
 const INSET = normalize(16);
 
 function slide(height: Animated.Value, toValue: number) {
@@ -105,7 +112,7 @@ export function ExpansibleSection({
         accessibilityElementsHidden
         onLayout={measureHandler}
       >
-        {children}
+        <MeasureCopyContext value>{children}</MeasureCopyContext>
       </View>
     </View>
   );

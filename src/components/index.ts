@@ -18,7 +18,11 @@ export { DataCell, type DataCellProps } from './DataCell';
 export { DefaultText, type DefaultTextProps } from './DefaultText';
 export { DismissKeyboardArea, type DismissKeyboardAreaProps } from './DismissKeyboardArea';
 export { Dropdown, type DropdownOption, type DropdownProps } from './Dropdown';
-export { ExpansibleSection, type ExpansibleSectionProps } from './ExpansibleSection';
+export {
+  ExpansibleSection,
+  useIsMeasureCopy,
+  type ExpansibleSectionProps,
+} from './ExpansibleSection';
 export {
   BurgerButton,
   IconImage,

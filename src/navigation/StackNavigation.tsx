@@ -22,6 +22,7 @@ import { Transactions } from '../screens/payments/Transactions/Transactions';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { ReferAFriend } from '../screens/referral/ReferAFriend/ReferAFriend';
 import { AddNewCardTopUps } from '../screens/topup/AddNewCardTopUps/AddNewCardTopUps';
+import { Budget } from '../screens/topup/Budget/Budget';
 import { Declaration } from '../screens/topup/Declaration/Declaration';
 import { Details } from '../screens/topup/Details/Details';
 import { FinishApplication } from '../screens/topup/FinishApplication/FinishApplication';
@@ -106,7 +107,7 @@ export const routeTable: RouteEntry[] = [
   ),
   screen('TopUpsHub', transparentHeader('Top Up Application'), Topups),
   screen('Details', transparentHeader('My Details'), Details as ComponentType),
-  screen('Budget', transparentHeader('My Budget')),
+  screen('Budget', transparentHeader('My Budget'), Budget),
   screen('Wallet', transparentHeader('My Wallet'), Wallet),
   screen('LoanSelection', transparentHeader('Loan Details'), LoanSelection),
   screen('MyContract', transparentHeader('Contract'), MyContract),

@@ -1,0 +1,113 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
+
+import {
+  Button,
+  CheckBox,
+  DefaultText,
+  DismissKeyboardArea,
+  KeyboardAvoidingContainer,
+  Spinner,
+  Title,
+} from '../../../components';
+import { colors, family, normalize, size } from '../../../theme';
+import { BudgetBanner } from './BudgetBanner';
+import { Section1 } from './Section1';
+import { Section2 } from './Section2';
+import { Section3 } from './Section3';
+import { Section4 } from './Section4';
+import { LOAD_FAILED_TEXT, useBudget } from './useBudget';
+
+type BoxProps = { isRemainingNegative: boolean };
+
+/** The verdict under the money summary. */
+function Box({ isRemainingNegative }: BoxProps) {
+  if (isRemainingNegative) {
+    return (
+      <View style={[styles.box, styles.boxRed]}>
+        <DefaultText textStyle={styles.boxText}>
+          It appears that you cannot afford the loan.
+        </DefaultText>
+        <DefaultText textStyle={styles.boxText}>
+          If the details are incorrect, please correct them.
+        </DefaultText>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, styles.boxGreen]}>
+      <DefaultText textStyle={styles.boxText}>
+        Great, it looks like you can afford the loan repayments.
+      </DefaultText>
+    </View>
+  );
+}
+
+export function Budget() {
+  const headerHeight = useHeaderHeight();
+  const screenRef = useRef<ScrollView>(null);
+  const budget = useBudget();
+
+  return (
+    <View style={[styles.screen, { paddingTop: headerHeight }]}>
+      {budget.loading && <Spinner />}
+      <KeyboardAvoidingContainer innerRef={screenRef}>
+        <DismissKeyboardArea style={styles.content} onDismiss={budget.blurOutgoings}>
+          <Title style={styles.headingBox} textStyle={styles.heading}>
+            We need to confirm you can afford the loan.
+          </Title>
+          {budget.loadFailed && (
+            <DefaultText style={styles.failedBox} textStyle={styles.failed}>
+              {LOAD_FAILED_TEXT}
+            </DefaultText>
+          )}
+          <View>
+            <Section1 {...budget} screenRef={screenRef} />
+            <Section2 {...budget} screenRef={screenRef} />
+            <Section3 {...budget} screenRef={screenRef} />
+            <Section4 {...budget} screenRef={screenRef} />
+          </View>
+          <BudgetBanner
+            moneyIn={budget.moneyInState}
+            moneyOut={budget.moneyOutState}
+            remaining={budget.remainingState}
+            isRemainingNegative={budget.isRemainingNegative}
+          />
+          <Box isRemainingNegative={budget.isRemainingNegative} />
+          <Pressable accessible={false} onPress={budget.onPressCheckBox} style={styles.checkRow}>
+            <CheckBox show={budget.boxChecked} onPress={budget.onPressCheckBox} />
+            <DefaultText style={styles.checkTextBox} textStyle={styles.checkText}>
+              I confirm that this information is truthful and accurate. I am not expecting my
+              financial position to change during the course of the loan.
+            </DefaultText>
+          </Pressable>
+          <Button
+            disabled={!budget.canSubmit}
+            onPress={() => void budget.handleButtonClick()}
+            style={styles.button}
+          >
+            Next
+          </Button>
+        </DismissKeyboardArea>
+      </KeyboardAvoidingContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightGrey },
+  content: { paddingHorizontal: normalize(20), paddingVertical: normalize(20) },
+  headingBox: { alignSelf: 'flex-start', marginBottom: normalize(20) },
+  heading: { textAlign: 'left' },
+  failedBox: { alignSelf: 'flex-start', marginBottom: normalize(12) },
+  failed: { color: colors.red, fontFamily: family.semiBold, fontSize: size.font15 },
+  box: { borderRadius: normalize(10), padding: normalize(14), marginBottom: normalize(16) },
+  boxRed: { backgroundColor: colors.lightRed, borderWidth: 1, borderColor: colors.red },
+  boxGreen: { backgroundColor: colors.midGreen, borderWidth: 1, borderColor: colors.strongGreen },
+  boxText: { color: colors.darkGrey, fontSize: size.font15 },
+  checkRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: normalize(16) },
+  checkTextBox: { flex: 1, alignSelf: 'flex-start', marginLeft: normalize(10) },
+  checkText: { color: colors.midDarkGrey, fontSize: size.font13, lineHeight: normalize(18) },
+  button: { alignSelf: 'center', width: '100%' },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DefaultText } from '../../../components';
+import { colors, family, normalize, size } from '../../../theme';
+
+export type BudgetBannerProps = {
+  moneyIn: string;
+  moneyOut: string;
+  remaining: string;
+  isRemainingNegative: boolean;
+};
+
+export function BudgetBanner({
+  moneyIn,
+  moneyOut,
+  remaining,
+  isRemainingNegative,
+}: BudgetBannerProps) {
+  const cells = [
+    ['Money In', moneyIn || '$0.00'],
+    ['Money Out', moneyOut],
+    ['Remaining', isRemainingNegative ? `-${remaining}` : remaining],
+  ] as const;
+  return (
+    <View
+      testID="budget-banner"
+      style={[
+        styles.strip,
+        { backgroundColor: isRemainingNegative ? colors.red : colors.strongGreen },
+      ]}
+    >
+      {cells.map(([label, amount]) => (
+        <View key={label} style={styles.cell}>
+          <DefaultText textStyle={styles.label}>{label}</DefaultText>
+          <DefaultText textStyle={styles.amount}>{amount}</DefaultText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    borderRadius: normalize(10),
+    paddingVertical: normalize(12),
+    marginVertical: normalize(16),
+  },
+  cell: { flex: 1, alignItems: 'center' },
+  label: { color: colors.white, fontSize: size.font13 },
+  amount: { color: colors.white, fontFamily: family.bold, fontSize: size.font16 },
+});

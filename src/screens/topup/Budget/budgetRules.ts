@@ -1,0 +1,114 @@
+import {
+  formatCurrency,
+  formatCurrencyToNumber,
+  formatNumberToCurrencyUSDolar,
+  replaceLastComma,
+  toCents,
+} from '../../../utils/money';
+import { validateAmount } from '../../../utils/validation';
+
+export const INVALID_AMOUNT = 'Invalid amount';
+export const AMOUNT_REQUIRED = 'Amount is required';
+
+/** A typed amount: commas to the decimal point, and the error it earns. */
+export function typedAmount(typed: string): { text: string; error: string } {
+  const text = replaceLastComma(typed);
+  return { text, error: validateAmount(text) ? '' : INVALID_AMOUNT };
+}
+
+/** Cents to the nearest, halves away from zero. */
+const cents = (dollars: number) =>
+  Number.isFinite(dollars) ? Math.sign(dollars) * toCents(Math.abs(dollars)) : 0;
+
+/** An income row's amount: digits, points and minus signs, read from the start. */
+export function incomeRowCents(text: string): number {
+  return cents(parseFloat(text.replace(/[^\d.-]/g, '')));
+}
+
+export const fieldCents = (text: string) => cents(formatCurrencyToNumber(text));
+
+export const centsText = (total: number) => formatNumberToCurrencyUSDolar(total / 100);
+
+export type OutgoingField = 'rent' | 'bills' | 'expenses';
+
+/** At or below the clear bound the error goes; below the threshold a reason is asked for. */
+export const OUTGOING_BOUNDS: Record<OutgoingField, { clearBound: number; threshold: number }> = {
+  rent: { clearBound: 0, threshold: 500 },
+  bills: { clearBound: 1, threshold: 100 },
+  expenses: { clearBound: 0, threshold: 300 },
+};
+
+export type LeftOutgoing = { text: string; error: string; showReasons: boolean };
+
+/**
+ * Leaving rent, bills or expenses. The amount judged is the one the field then
+ * shows and the event stores, so "1,234" (held as 1.234, shown as $1,234.00) is
+ * judged as $1,234.00, not as $1.23.
+ */
+export function leaveOutgoing(
+  field: OutgoingField,
+  state: { text: string; error: string; showReasons: boolean },
+): LeftOutgoing {
+  if (state.text === '') return { ...state, error: AMOUNT_REQUIRED };
+  const shown = formatCurrency(state.text);
+  const amount = formatCurrencyToNumber(shown);
+  const { clearBound, threshold } = OUTGOING_BOUNDS[field];
+  if (amount <= clearBound) return { text: shown, error: '', showReasons: true };
+  if (amount < threshold) return { text: shown, error: state.error, showReasons: true };
+  return { text: shown, error: '', showReasons: false };
+}
+
+/** Leaving an income row or other borrowing. */
+export function leaveAmount(state: { text: string; error: string }) {
+  return {
+    text: formatCurrency(state.text),
+    error: state.text === '' ? AMOUNT_REQUIRED : state.error,
+  };
+}
+
+export type IncomeRow = { id: number; type: string; wage: string; error: string };
+
+export const isIncomeFilled = (rows: readonly IncomeRow[]) =>
+  rows.every((row) => row.type !== '' && row.wage !== '' && row.error === '');
+
+export type OutgoingState = { text: string; error: string; showReasons: boolean; reason: string };
+
+/** A field still showing an error does not count as filled. */
+export const isOutgoingsFilled = (fields: readonly OutgoingState[]) =>
+  fields.every(
+    (field) =>
+      !(field.showReasons && field.reason === '') && field.text !== '' && field.error === '',
+  );
+
+export const isBorrowingFilled = (text: string, error: string) => text !== '' && error === '';
+
+/** The income types a row may pick: its own and those no other row holds. */
+export function incomeTypesFor<O extends { value: string }>(
+  options: readonly O[],
+  rows: readonly IncomeRow[],
+  id: number,
+): O[] {
+  const taken = new Set(rows.filter((row) => row.id !== id).map((row) => row.type));
+  return options.filter((option) => !taken.has(option.value));
+}
+
+export type MoneySummary = {
+  moneyIn: string;
+  moneyOut: string;
+  remaining: string;
+  isRemainingNegative: boolean;
+};
+
+export function moneySummary(moneyInCents: number, moneyOutCents: number): MoneySummary {
+  const remaining = moneyInCents - moneyOutCents;
+  return {
+    moneyIn: centsText(moneyInCents),
+    moneyOut: centsText(moneyOutCents),
+    remaining: centsText(Math.abs(remaining)),
+    isRemainingNegative: remaining < 0,
+  };
+}
+
+/** A loaded amount for a field: its currency form, "$0.00" when absent, 0 or unreadable. */
+export const loadedAmountText = (amount: number | undefined) =>
+  formatNumberToCurrencyUSDolar(amount !== undefined && Number.isFinite(amount) ? amount : 0);
