@@ -263,7 +263,8 @@ describe('LoanSelection: failures and Wisconsin', () => {
   });
 
   test('taps while the request or the spouse lookup runs send one add-borrower request', async () => {
-    await sandbox.fault({ operation: 'getApplicationsSpousesInfo', mode: 'delay', ms: 800 });
+    // Long enough that a busy run still taps while the lookup is out.
+    await sandbox.fault({ operation: 'getApplicationsSpousesInfo', mode: 'delay', ms: 3000 });
     openLoanSelection(borrower('100032', { stateCounty: 'WI' }));
     await whenIdle();
     pressContinue();
@@ -272,7 +273,7 @@ describe('LoanSelection: failures and Wisconsin', () => {
       expect(await journalOf('getApplicationsSpousesInfo')).toHaveLength(1),
     );
     pressContinue();
-    expect(await screen.findByText('Route TopUpsHub')).toBeOnTheScreen();
+    expect(await screen.findByText('Route TopUpsHub', {}, { timeout: 8000 })).toBeOnTheScreen();
     expect(await journalOf('postAddBorrower')).toHaveLength(1);
   });
 });
