@@ -1,13 +1,20 @@
-// One stand-in per Jest worker, each on a free port, so that a test file can reset
-// and inspect its own stand-in while other workers run theirs.
+// One stand-in per Jest worker, each on a free port and in its own process, so that a
+// test file can reset and inspect its own stand-in while other workers run theirs.
+const { fork } = require('node:child_process');
 const os = require('node:os');
 
+function startSandboxProcess() {
+  const child = fork(require.resolve('./sandboxProcess.mjs'), [], { stdio: 'inherit' });
+  return new Promise((resolve, reject) => {
+    child.once('message', ({ origin }) => resolve({ child, origin }));
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`stand-in exited early (${code})`)));
+  });
+}
+
 module.exports = async function globalSetup(globalConfig) {
-  const { startSandbox } = await import('../sandbox/server.mjs');
   const count = Math.max(1, globalConfig.maxWorkers || os.cpus().length);
-  const sandboxes = await Promise.all(
-    Array.from({ length: count + 1 }, () => startSandbox({ port: 0 })),
-  );
+  const sandboxes = await Promise.all(Array.from({ length: count + 1 }, startSandboxProcess));
   globalThis.__sandboxes = sandboxes;
   process.env.FENDRAL_SANDBOX_ORIGINS = sandboxes.map((s) => s.origin).join(',');
 };
