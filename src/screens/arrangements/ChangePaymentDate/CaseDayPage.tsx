@@ -1,16 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { BottomContainer, Button, Card } from '../../../components';
-import { normalize, normalizeHeight } from '../../../theme';
+import { Card } from '../../../components';
 import { dateOptionLabel, type DateOption } from './changeDateRules';
 import {
-  ConfirmChangeModal,
-  ImportantHeading,
-  NoticeBox,
+  ChangeDatePageFrame,
+  DateRow,
+  ImportantNotice,
   PaymentRows,
   PaymentText,
-  PickerRow,
-  PrimaryPayerRow,
 } from './changeDateParts';
 
 export type CaseDayPageProps = {
@@ -56,74 +51,36 @@ export function CaseDayPage(props: CaseDayPageProps) {
         : first.label;
 
   return (
-    <>
-      <ScrollView
-        contentContainerStyle={[styles.content, props.isGT ? styles.roomForConsent : styles.room]}
-      >
-        <PaymentText tone="lead">{props.text}</PaymentText>
-        {props.text2 !== '' && <PaymentText>{props.text2}</PaymentText>}
-        <PaymentText>{props.smallText}</PaymentText>
-        {hasCurrentDates && (
+    <ChangeDatePageFrame {...props} hasConsent={props.isGT}>
+      <PaymentText tone="lead">{props.text}</PaymentText>
+      {props.text2 !== '' && <PaymentText>{props.text2}</PaymentText>}
+      <PaymentText>{props.smallText}</PaymentText>
+      {hasCurrentDates && (
+        <PaymentRows
+          dates={[
+            props.actualClosestDate,
+            props.actualSecondClosestDate,
+            props.actualThirdClosestDate,
+          ]}
+        />
+      )}
+      {props.smallText !== '' && (
+        <Card>
+          <DateRow {...props} initialValue={dateShown} />
+        </Card>
+      )}
+      {hasPick && (
+        <ImportantNotice heading={props.important}>
+          <PaymentText>{props.smallTextBox}</PaymentText>
           <PaymentRows
-            dates={[
-              props.actualClosestDate,
-              props.actualSecondClosestDate,
-              props.actualThirdClosestDate,
-            ]}
+            dates={[props.actualClosestDate, props.secondClosestDate, props.thirdClosestDate]}
           />
-        )}
-        {props.smallText !== '' && (
-          <Card>
-            <PickerRow
-              label="Date"
-              options={props.dropDownList}
-              initialValue={dateShown}
-              onValueChange={props.onValueChange}
-            />
-          </Card>
-        )}
-        {hasPick && (
-          <NoticeBox>
-            <ImportantHeading text={props.important} />
-            <PaymentText>{props.smallTextBox}</PaymentText>
-            <PaymentRows
-              dates={[props.actualClosestDate, props.secondClosestDate, props.thirdClosestDate]}
-            />
-            <PaymentText>{props.smallText2}</PaymentText>
-            {props.interestText !== '' && (
-              <PaymentText tone="warning">{props.interestText}</PaymentText>
-            )}
-          </NoticeBox>
-        )}
-      </ScrollView>
-      <BottomContainer>
-        {props.isGT && (
-          <PrimaryPayerRow
-            confirm={props.confirm}
-            onPress={() => props.setConfirm(!props.confirm)}
-          />
-        )}
-        {props.button && (
-          <View style={styles.button}>
-            <Button disabled={!props.isActive} onPress={props.openModalHandler}>
-              Ok, change payment
-            </Button>
-          </View>
-        )}
-      </BottomContainer>
-      <ConfirmChangeModal
-        visible={props.openModal}
-        interestText={props.interestText}
-        onConfirm={props.onPress}
-        onCancel={props.closeModal}
-      />
-    </>
+          <PaymentText>{props.smallText2}</PaymentText>
+          {props.interestText !== '' && (
+            <PaymentText tone="warning">{props.interestText}</PaymentText>
+          )}
+        </ImportantNotice>
+      )}
+    </ChangeDatePageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: normalize(16), paddingTop: normalizeHeight(20) },
-  room: { paddingBottom: normalizeHeight(110) },
-  roomForConsent: { paddingBottom: normalizeHeight(180) },
-  button: { paddingTop: normalizeHeight(8), paddingBottom: normalizeHeight(30) },
-});

@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CheckBox, DefaultText, Dropdown, ModalComponent, WarningIcon } from '../../../components';
+import {
+  BottomContainer,
+  Button,
+  CheckBox,
+  DefaultText,
+  Dropdown,
+  ModalComponent,
+  WarningIcon,
+} from '../../../components';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { formatDateTOUS } from '../../../utils';
+import type { DateOption } from './changeDateRules';
 
 const PRIMARY_PAYER_TEXT =
   'By making this change, I confirm I’m becoming the primary payer. All payment attempts will be made to my account/card first.';
@@ -23,20 +32,19 @@ export function PaymentRows({ dates }: { dates: string[] }) {
   );
 }
 
-export function ImportantHeading({ text }: { text: string }) {
+/** The white rounded box under the pickers, headed by the warning sign and `heading`. */
+export function ImportantNotice({ heading, children }: { heading: string; children: ReactNode }) {
   return (
-    <View style={styles.important}>
-      <WarningIcon width={normalize(22)} height={normalize(22)} />
-      <DefaultText style={styles.box} textStyle={styles.importantText}>
-        {text}
-      </DefaultText>
+    <View style={styles.notice}>
+      <View style={styles.important}>
+        <WarningIcon width={normalize(22)} height={normalize(22)} />
+        <DefaultText style={styles.box} textStyle={styles.importantText}>
+          {heading}
+        </DefaultText>
+      </View>
+      {children}
     </View>
   );
-}
-
-/** The white rounded box under the pickers. */
-export function NoticeBox({ children }: { children: ReactNode }) {
-  return <View style={styles.notice}>{children}</View>;
 }
 
 export function PaymentText({ children, tone = 'plain' }: { children: string; tone?: Tone }) {
@@ -81,6 +89,24 @@ export function PickerRow<Value>({
         onPress={() => {}}
       />
     </View>
+  );
+}
+
+export type DateRowProps = {
+  dropDownList: DateOption[];
+  initialValue: string;
+  onValueChange: (value: string) => void;
+};
+
+/** The "Date" row of both date pages, fed by the page's own props. */
+export function DateRow({ dropDownList, initialValue, onValueChange }: DateRowProps) {
+  return (
+    <PickerRow
+      label="Date"
+      options={dropDownList}
+      initialValue={initialValue}
+      onValueChange={onValueChange}
+    />
   );
 }
 
@@ -137,9 +163,72 @@ export function ConfirmChangeModal({
   );
 }
 
+export type ChangeDatePageFrameProps = {
+  /** The cosigner's consent row shows above the button. */
+  hasConsent: boolean;
+  confirm: boolean;
+  button: boolean;
+  isActive: boolean;
+  openModal: boolean;
+  interestText: string;
+  setConfirm: (value: boolean) => void;
+  openModalHandler: () => void;
+  closeModal: () => void;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+/**
+ * What both date pages share around their own content: the scrolling body, the
+ * consent row and change button fixed at the bottom, and the confirm modal.
+ */
+export function ChangeDatePageFrame({
+  hasConsent,
+  confirm,
+  button,
+  isActive,
+  openModal,
+  interestText,
+  setConfirm,
+  openModalHandler,
+  closeModal,
+  onPress,
+  children,
+}: ChangeDatePageFrameProps) {
+  return (
+    <>
+      <ScrollView
+        contentContainerStyle={[styles.content, hasConsent ? styles.roomForConsent : styles.room]}
+      >
+        {children}
+      </ScrollView>
+      <BottomContainer>
+        {hasConsent && <PrimaryPayerRow confirm={confirm} onPress={() => setConfirm(!confirm)} />}
+        {button && (
+          <View style={styles.button}>
+            <Button disabled={!isActive} onPress={openModalHandler}>
+              Ok, change payment
+            </Button>
+          </View>
+        )}
+      </BottomContainer>
+      <ConfirmChangeModal
+        visible={openModal}
+        interestText={interestText}
+        onConfirm={onPress}
+        onCancel={closeModal}
+      />
+    </>
+  );
+}
+
 const SELECT_WIDTH = normalize(224);
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: normalize(16), paddingTop: normalizeHeight(20) },
+  room: { paddingBottom: normalizeHeight(110) },
+  roomForConsent: { paddingBottom: normalizeHeight(180) },
+  button: { paddingTop: normalizeHeight(8), paddingBottom: normalizeHeight(30) },
   box: { maxWidth: '100%', alignSelf: 'flex-start' },
   paragraph: { maxWidth: '100%', alignSelf: 'stretch', marginBottom: normalizeHeight(12) },
   rows: { marginBottom: normalizeHeight(12) },
