@@ -81,7 +81,7 @@ export function updateTermsArray(balance: number): number[] | undefined {
 }
 
 /** Offered in the state: the code is a whole entry of the product's list, letter case kept. */
-const isInState = (product: Product, state: string | null | undefined) =>
+export const isInState = (product: Pick<Product, 'stateGroup'>, state: string | null | undefined) =>
   Array.isArray(product.stateGroup) && product.stateGroup.includes(state ?? '');
 
 const stateProducts = (products: readonly Product[], state: string | null | undefined) =>

@@ -3,6 +3,7 @@ import type { Product } from '../../../services/productApi';
 import { createScaling, normalize } from '../../../theme/scaling';
 import { getDateFormatted } from '../../../utils/dates';
 import { formatNumberToCurrencyUSDolar } from '../../../utils/money';
+import { isInState } from '../LoanSelection/catalogueRules';
 
 // The contract templates come from the applications service; the app fills their
 // tags and reshapes a few constructs for the renderer. Every function here is pure.
@@ -153,10 +154,7 @@ export function matchingProduct<P extends Pick<Product, 'amount' | 'term' | 'sta
 ): P | undefined {
   return products.find(
     (product) =>
-      product.amount === loanAmount &&
-      product.term === term &&
-      Array.isArray(product.stateGroup) &&
-      product.stateGroup.includes(state),
+      product.amount === loanAmount && product.term === term && isInState(product, state),
   );
 }
 
