@@ -11,6 +11,7 @@ import { subpageDecisionApi } from '../../services/subpageDecisionApi';
 import {
   deriveLoanRecord,
   deriveLoanState,
+  deriveUserDetails,
   RESULT_SCREEN_RULES,
   type LoanAnswers,
 } from './deriveLoanState';
@@ -324,5 +325,22 @@ describe('deriveLoanRecord, the result screen’s reload', () => {
     ${'no list of the accounts'} | ${{ ...makeAnswers(), paymentAccounts: undefined }}
   `('fails with $name', ({ answers }) => {
     expect(() => deriveLoanRecord(answers, 'BW', NOW, RESULT_SCREEN_RULES)).toThrow();
+  });
+});
+
+describe('deriveUserDetails', () => {
+  const { summary } = makeAnswers({
+    borrower: party({ MiddleName: 'Quinn' }),
+    guarantor: party({ FirstName: 'Gil', MiddleName: 'Ray' }),
+  });
+
+  test.each`
+    writer                                        | rule            | userType | middlename
+    ${'the dashboard load'}                       | ${undefined}    | ${'BW'}  | ${''}
+    ${'the dashboard load, cosigner'}             | ${undefined}    | ${'GT'}  | ${''}
+    ${'the Top Up result screen'}                 | ${'AsReceived'} | ${'BW'}  | ${'Quinn'}
+    ${'the Top Up result screen, for a cosigner'} | ${'AsReceived'} | ${'GT'}  | ${'Ray'}
+  `('$writer stores the middle name “$middlename”', ({ rule, userType, middlename }) => {
+    expect(deriveUserDetails(summary, userType, rule).middlename).toBe(middlename);
   });
 });

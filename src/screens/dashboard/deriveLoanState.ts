@@ -348,8 +348,22 @@ export function deriveLoanRecord(
   };
 }
 
-/** The customer's record; throws without the identity number or the contact lists. */
-export function deriveUserDetails(summary: SummaryDTO, userType: UserType | null): UserDetails {
+/**
+ * Where the two writers of the customer's record differ: the dashboard stores
+ * an empty middle name, the Top Up result screen the one the service gives.
+ */
+export type MiddleNameRule = 'Empty' | 'AsReceived';
+
+/**
+ * The customer's record: the signed-in party's own details, the borrower's state
+ * and identity, both parties' names. Throws without a party the record needs, the
+ * borrower's identity number or the contact lists.
+ */
+export function deriveUserDetails(
+  summary: SummaryDTO,
+  userType: UserType | null,
+  middleName: MiddleNameRule = 'Empty',
+): UserDetails {
   const isBorrower = userType === 'BW';
   const borrower = requireParty(summary, 'Borrower');
   const cosigner = isBorrower
@@ -369,7 +383,7 @@ export function deriveUserDetails(summary: SummaryDTO, userType: UserType | null
     email: filterEmail(requireList(own.EmailDtos, 'e-mails')),
     dateOfBirth: own.DateOfBirth ?? undefined,
     firstName: own.FirstName,
-    middlename: '',
+    middlename: middleName === 'AsReceived' ? own.MiddleName : '',
     lastName: own.Surname,
     stateCounty: convertToStateAbbreviation(borrower.StateCounty ?? ''),
     GuarantorFirstName: cosigner.FirstName,

@@ -1,58 +1,12 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
-import { Button, CrossCircleIcon, DefaultText, Spinner, TickCircleIcon } from '../../../components';
 import type { StackParamList } from '../../../navigation/types';
-import { colors, normalize, normalizeHeight } from '../../../theme';
+import { ResultView } from '../../shared/ResultView';
 import { usePaymentSuccess } from './usePaymentSuccess';
 
 type PaymentSuccessProps = StackScreenProps<StackParamList, 'PaymentSuccess'>;
 
 export function PaymentSuccess(props: PaymentSuccessProps) {
-  const headerHeight = useHeaderHeight();
   const { success, title, text, text2, loading, doneHandler } = usePaymentSuccess(props);
-  const mark = normalize(140);
-
-  return (
-    <View style={[styles.screen, { paddingTop: headerHeight + normalizeHeight(40) }]}>
-      {loading && <Spinner />}
-      <View
-        accessibilityLabel={success ? 'Success' : 'Failure'}
-        accessibilityRole="image"
-        style={styles.mark}
-      >
-        {success ? (
-          <TickCircleIcon width={mark} height={mark} />
-        ) : (
-          <CrossCircleIcon width={mark} height={mark} />
-        )}
-      </View>
-      {[title, text, text2]
-        .filter((paragraph) => paragraph !== '')
-        .map((paragraph, index) => (
-          <DefaultText key={index} style={styles.paragraph} textStyle={styles.paragraphText}>
-            {paragraph}
-          </DefaultText>
-        ))}
-      {success && (
-        <View style={styles.bottom}>
-          <Button onPress={doneHandler}>Done</Button>
-        </View>
-      )}
-    </View>
-  );
+  return <ResultView {...{ success, title, text, text2, loading }} onDonePress={doneHandler} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.lightGrey },
-  mark: { marginBottom: normalizeHeight(24) },
-  paragraph: { marginBottom: normalizeHeight(16), paddingHorizontal: normalize(16) },
-  paragraphText: { textAlign: 'center', color: colors.darkGrey },
-  bottom: {
-    position: 'absolute',
-    bottom: normalizeHeight(40),
-    alignItems: 'center',
-    width: '100%',
-  },
-});

@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useRef, useState } from 'react';
 
 import { openRoute } from '../../../navigation/openRoute';
-import type { StackParamList, StackRouteName } from '../../../navigation/types';
+import type { StackParamList } from '../../../navigation/types';
 import { camelOutput, pascalOutput } from '../../../services/envelopes';
 import { loanbookApi } from '../../../services/loanbookApi';
 import type { SummaryDTO } from '../../../services/loanbookRecords';
@@ -14,33 +13,19 @@ import { selectUserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setLoanDetails } from '../../../store/loanSlice';
 import { deriveLoanRecord, RESULT_SCREEN_RULES } from '../../dashboard/deriveLoanState';
+import { useResultScreen } from '../../shared/useResultScreen';
 import { loanScreenParams } from '../shared/loanScreenParams';
 
 type PaymentSuccessProps = StackScreenProps<StackParamList, 'PaymentSuccess'>;
 
-const HideBackButton = () => null;
-
 export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
   const dispatch = useAppDispatch();
   const userType = useAppSelector(selectUserType);
-  const params = route.params ?? {};
-  const success = params.success ?? false;
-  const title = params.title ?? '';
-  const text = params.text ?? '';
-  const text2 = params.text2 ?? '';
-  const navigateTo = (params.navigateTo || 'Dashboard') as StackRouteName;
-  const isBusy = useRef(false);
-  const [loading, setLoading] = useState(false);
-
-  useLayoutEffect(() => {
-    // Only the header button goes; the system back action still closes the screen.
-    if (success) navigation.setOptions({ headerLeft: HideBackButton });
-  }, [navigation, success]);
+  const { params, success, title, text, text2, navigateTo, loading, startDone, endDone } =
+    useResultScreen(navigation, route.params);
 
   const doneHandler = async () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setLoading(true);
+    if (!startDone()) return;
     const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
     const passedOn = {
       accountNumber: params.accountNumber,
@@ -71,8 +56,7 @@ export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
         RESULT_SCREEN_RULES,
       );
       const { loanDetails } = state;
-      isBusy.current = false;
-      setLoading(false);
+      endDone();
       dispatch(setLoanDetails(loanDetails));
       // Back to the screen the stack holds (an open Overpayer, say), or pushed anew.
       openRoute(navigation, navigateTo, {
@@ -82,8 +66,7 @@ export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
       });
     } catch (error) {
       console.log('PaymentSuccess: reloading the loan failed', error);
-      isBusy.current = false;
-      setLoading(false);
+      endDone();
       openRoute(navigation, navigateTo, { pageCase: params.pageCase, ...passedOn });
     }
   };

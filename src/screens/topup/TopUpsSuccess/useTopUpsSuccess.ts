@@ -1,9 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
 
 import { openRoute } from '../../../navigation/openRoute';
 import type { ResultScreenParams } from '../../../navigation/params';
-import type { StackRouteName } from '../../../navigation/types';
 import { pascalOutput } from '../../../services/envelopes';
 import { loanbookApi } from '../../../services/loanbookApi';
 import type { SummaryDTO } from '../../../services/loanbookRecords';
@@ -11,6 +9,7 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setUserDetails } from '../../../store/userSlice';
+import { useResultScreen } from '../../shared/useResultScreen';
 import { userDetailsFromSummary } from './userDetailsFromSummary';
 
 type TopUpsSuccessInput = {
@@ -18,29 +17,16 @@ type TopUpsSuccessInput = {
   params: ResultScreenParams | undefined;
 };
 
-const HideBackButton = () => null;
-
-export function useTopUpsSuccess({ navigation, params: given }: TopUpsSuccessInput) {
+export function useTopUpsSuccess({ navigation, params }: TopUpsSuccessInput) {
   const dispatch = useAppDispatch();
   const userType = useAppSelector(selectUserType);
-  const params = given ?? {};
-  const success = params.success ?? false;
-  const title = params.title ?? '';
-  const text = params.text ?? '';
-  const text2 = params.text2 ?? '';
-  const navigateTo = (params.navigateTo || 'Dashboard') as StackRouteName;
-  const isBusy = useRef(false);
-  const [loading, setLoading] = useState(false);
-
-  useLayoutEffect(() => {
-    // Only the header button goes; the system back action still closes the screen.
-    if (success) navigation.setOptions({ headerLeft: HideBackButton });
-  }, [navigation, success]);
+  const { success, title, text, text2, navigateTo, loading, startDone, endDone } = useResultScreen(
+    navigation,
+    params,
+  );
 
   const doneHandler = async () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setLoading(true);
+    if (!startDone()) return;
     try {
       const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
       const answer = await loanbookApi.getLoans(loanbookId);
@@ -51,8 +37,7 @@ export function useTopUpsSuccess({ navigation, params: given }: TopUpsSuccessInp
       // The customer moves on all the same, with the details as they were.
       console.log('TopUpsSuccess: reloading the details failed', error);
     }
-    isBusy.current = false;
-    setLoading(false);
+    endDone();
     openRoute(navigation, navigateTo);
   };
 
