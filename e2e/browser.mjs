@@ -1,8 +1,11 @@
 // Shared set-up of the browser tests: Debian's Chromium driven by playwright-core,
 // at a phone-sized viewport, against the stand-in that run.mjs started.
 import { execFileSync } from 'node:child_process';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
+
+import { DEMO_CUSTOMERS } from '../sandbox/demo.mjs';
 
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8787';
 
@@ -43,6 +46,60 @@ export const PHONE = {
 };
 
 export const newPhone = (browser, options = {}) => browser.newContext({ ...PHONE, ...options });
+
+/**
+ * The hooks every test file shares: one browser for the file, a fresh stand-in
+ * before each test. Returns a getter of the browser (hooks run after the file is
+ * read); `.context()` gives the phone opened with it.
+ */
+export function setUpBrowser() {
+  let opened;
+  before(async () => {
+    opened = await openBrowser();
+  });
+  after(() => opened?.browser.close());
+  beforeEach(() => sandbox.reset());
+  const browser = () => opened.browser;
+  browser.context = () => opened.context;
+  return browser;
+}
+
+/** The demo customer the stand-in describes by `state`. */
+export const customer = (state) => DEMO_CUSTOMERS.find((row) => row.state === state);
+
+/**
+ * A fresh phone showing the app at `path`. `timeout` (ms) bounds each wait and
+ * action, Playwright's own when left out; dialogs are dismissed unless told not
+ * to; `phone` are the device's extra options (permissions); `onPage(page)` runs
+ * before the app loads, to watch what the page does.
+ */
+export async function openPhone(
+  browser,
+  { path = '', timeout, dismissDialogs = true, phone: phoneOptions, onPage } = {},
+) {
+  const phone = await newPhone(browser, phoneOptions);
+  if (timeout !== undefined) phone.setDefaultTimeout(timeout);
+  const page = await phone.newPage();
+  onPage?.(page);
+  if (dismissDialogs) page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.goto(`${origin}${path}`);
+  return page;
+}
+
+/**
+ * A fresh phone signed in as `who` by the texted code. `waitFor` is what shows
+ * once signed in: a text or pattern, or a function of the page giving the element;
+ * `overflow` names the screen to check for overflow then. Other options as openPhone.
+ */
+export async function signedInPhone(browser, who, { waitFor, overflow, ...options } = {}) {
+  const page = await openPhone(browser, options);
+  await signInByCode(page, who);
+  if (waitFor !== undefined) {
+    await (typeof waitFor === 'function' ? waitFor(page) : page.getByText(waitFor)).waitFor();
+  }
+  if (overflow !== undefined) await expectNoOverflow(page, overflow);
+  return page;
+}
 
 /** Taps the field and types the text key by key, as a person does. */
 export async function typeInto(locator, text) {

@@ -1,34 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
 import {
+  customer,
   expectNoOverflow,
   expectOnScreen,
-  newPhone,
-  openBrowser,
-  origin,
   sandbox,
-  signInByCode,
+  signedInPhone,
+  setUpBrowser,
 } from '../browser.mjs';
 
-let browser;
+const browser = setUpBrowser();
 
-before(async () => ({ browser } = await openBrowser()));
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
-
-const customer = (state) => DEMO_CUSTOMERS.find((row) => row.state === state);
-
-async function signedIn(row, shows) {
-  const page = await (await newPhone(browser)).newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(origin);
-  await signInByCode(page, row);
-  await page.getByText(shows).first().waitFor();
-  await expectNoOverflow(page, 'dashboard');
-  return page;
-}
+const signedIn = (row, shows) =>
+  signedInPhone(browser(), row, {
+    waitFor: (page) => page.getByText(shows).first(),
+    overflow: 'dashboard',
+  });
 
 const operations = async (name) =>
   (await sandbox.journal()).filter((entry) => entry.operation === name);

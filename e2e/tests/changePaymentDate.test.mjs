@@ -1,35 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
 import {
+  customer,
   expectNoOverflow,
   expectOnScreen,
-  newPhone,
-  openBrowser,
-  origin,
   sandbox,
-  signInByCode,
+  signedInPhone,
+  setUpBrowser,
 } from '../browser.mjs';
 
-let browser;
+const browser = setUpBrowser();
 
-before(async () => ({ browser } = await openBrowser()));
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
-
-const customer = (state) => DEMO_CUSTOMERS.find((row) => row.state === state);
-
-async function signedInPhone(who) {
-  const phone = await newPhone(browser);
-  phone.setDefaultTimeout(15000);
-  const page = await phone.newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(origin);
-  await signInByCode(page, who);
-  await page.getByText('Payments', { exact: true }).last().waitFor();
-  return page;
-}
+const signedIn = (who) =>
+  signedInPhone(browser(), who, {
+    timeout: 15000,
+    waitFor: (page) => page.getByText('Payments', { exact: true }).last(),
+  });
 
 async function openChangePaymentDate(page) {
   await page.getByText('Payments', { exact: true }).last().tap();
@@ -58,7 +45,7 @@ const longDay = (text) =>
   new Date(text).toLocaleDateString('en-US', { month: 'long', day: 'numeric' });
 
 test('an up-to-date borrower moves the payments to a later day, weekly, and the dashboard shows it', async () => {
-  const page = await signedInPhone(customer('up to date'));
+  const page = await signedIn(customer('up to date'));
   await page.getByText('Hi, Blair Nguyen').waitFor();
   await openChangePaymentDate(page);
   assert.ok(await page.getByText('You pay $96.40, Monthly.').isVisible());
@@ -104,7 +91,7 @@ test('an up-to-date borrower moves the payments to a later day, weekly, and the 
 });
 
 test('a cosigner whose next payment cannot move moves the second one after ticking the primary-payer box', async () => {
-  const page = await signedInPhone(customer('next payment cannot move'));
+  const page = await signedIn(customer('next payment cannot move'));
   await openChangePaymentDate(page);
   await page.getByText('You cannot change your first payment date.').waitFor();
   await page

@@ -1,37 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
-import {
-  expectNoOverflow,
-  newPhone,
-  openBrowser,
-  origin,
-  sandbox,
-  signInByCode,
-} from '../browser.mjs';
+import { customer, expectNoOverflow, sandbox, signedInPhone, setUpBrowser } from '../browser.mjs';
+import { hubButton, hubPageDone } from '../topUpHub.mjs';
 
-let browser;
+const browser = setUpBrowser();
 
-before(async () => ({ browser } = await openBrowser()));
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
-
-// The hub's look of a page that is done: mid green.
-const DONE_GREEN = 'rgb(143, 189, 153)';
-
-const hubButton = (page, text) => page.getByRole('button', { name: text, exact: true });
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('a borrower at the contract reads it, signs it, gives the declaration and sees the page done', async () => {
-  const borrower = DEMO_CUSTOMERS.find((row) => row.state === 'Top Up: contract to sign');
-  const phone = await newPhone(browser);
-  phone.setDefaultTimeout(15000);
-  const page = await phone.newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(origin);
-  await signInByCode(page, borrower);
-  await page.getByText('Hi, Harlow Vance').waitFor();
+  const page = await signedInPhone(browser(), customer('Top Up: contract to sign'), {
+    timeout: 15000,
+    waitFor: 'Hi, Harlow Vance',
+  });
 
   await page.getByText('Borrow more').tap();
   await hubButton(page, 'My Contract').waitFor();
@@ -85,22 +66,12 @@ test('a borrower at the contract reads it, signs it, gives the declaration and s
   await expectNoOverflow(page, 'declaration signed');
   await submit.tap();
 
-  await hubButton(page, 'My Contract').waitFor();
-  await page.waitForFunction(
-    ([green]) =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (element) =>
-          element.getAttribute('aria-label') === 'My Contract' &&
-          element.offsetParent !== null &&
-          getComputedStyle(element).backgroundColor === green,
-      ),
-    [DONE_GREEN],
-  );
+  await hubPageDone(page, 'My Contract');
   await expectNoOverflow(page, 'hub after the declaration');
 
   const sent = (await sandbox.journal()).map((entry) => entry.operation);
   for (const operation of ['postAddESignature', 'putAmend', 'postAddVerbalContract']) {
     assert.equal(sent.filter((name) => name === operation).length, 1, operation);
   }
-  await phone.close();
+  await page.context().close();
 });

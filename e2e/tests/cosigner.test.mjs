@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
-import {
-  expectNoOverflow,
-  newPhone,
-  openBrowser,
-  origin,
-  sandbox,
-  signInByCode,
-} from '../browser.mjs';
+import { expectNoOverflow, origin, signedInPhone, setUpBrowser } from '../browser.mjs';
 
-let browser;
-
-before(async () => ({ browser } = await openBrowser()));
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
+const browser = setUpBrowser();
 
 const atCosignerStage = DEMO_CUSTOMERS.find((row) => row.loanId === '100042');
 const shortLink = new RegExp(`^${origin}/s/\\d+$`);
 
 test('a Top Up borrower at the cosigner stage copies the cosigner link and opens it', async () => {
-  const phone = await newPhone(browser, { permissions: ['clipboard-read', 'clipboard-write'] });
-  const page = await phone.newPage();
-  await page.goto(origin);
-  await signInByCode(page, atCosignerStage);
-  await page.getByText('Hi, Drew Palmer').waitFor();
+  const page = await signedInPhone(browser(), atCosignerStage, {
+    phone: { permissions: ['clipboard-read', 'clipboard-write'] },
+    dismissDialogs: false,
+    waitFor: 'Hi, Drew Palmer',
+  });
   await page.getByText('Borrow more').tap();
   await page.getByText('My Cosigner', { exact: true }).tap();
   await page.getByText('Congratulations, your money is reserved!').waitFor();
@@ -39,12 +28,12 @@ test('a Top Up borrower at the cosigner stage copies the cosigner link and opens
   await page.getByText('✓ Link Copied').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shown);
 
-  const opened = phone.waitForEvent('page');
+  const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Open the link' }).tap();
   const cosignerPage = await opened;
   await cosignerPage.waitForURL(/gtdetails/);
   assert.equal(cosignerPage.url(), `${origin}/site/gtdetails?aref=A100042&gtref=7100042`);
   await cosignerPage.getByText('Cosigner Details').waitFor();
   assert.ok(await cosignerPage.getByText('Application A100042, cosigner 7100042.').isVisible());
-  await phone.close();
+  await page.context().close();
 });

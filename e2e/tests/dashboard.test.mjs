@@ -1,35 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
 import {
+  customer,
   drag,
   expectNoOverflow,
   expectOnScreen,
-  newPhone,
-  openBrowser,
+  openPhone,
   origin,
   sandbox,
   signInByCode,
+  setUpBrowser,
 } from '../browser.mjs';
 
-let browser;
-
-before(async () => ({ browser } = await openBrowser()));
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
-
-const customer = (state) => DEMO_CUSTOMERS.find((row) => row.state === state);
+const browser = setUpBrowser();
 
 /** Opens the app at `path` on a fresh phone, keeping every request the page makes. */
 async function openApp(path = '/') {
-  const phone = await newPhone(browser);
-  phone.setDefaultTimeout(15000);
-  const page = await phone.newPage();
   const requests = [];
-  page.on('request', (request) => requests.push(request.url()));
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(`${origin}${path}`);
+  const page = await openPhone(browser(), {
+    path,
+    timeout: 15000,
+    onPage: (opened) => opened.on('request', (request) => requests.push(request.url())),
+  });
   return { page, requests };
 }
 

@@ -1,42 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
 import {
+  customer,
   drag,
   expectNoOverflow,
-  newPhone,
-  openBrowser,
-  origin,
   sandbox,
-  signInByCode,
+  signedInPhone,
+  setUpBrowser,
 } from '../browser.mjs';
+import { hubButton } from '../topUpHub.mjs';
 
-let browser;
+const browser = setUpBrowser();
 
-before(async () => ({ browser } = await openBrowser()));
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
-
-const customer = (state) => DEMO_CUSTOMERS.find((row) => row.state === state);
-
-async function openApp() {
-  const phone = await newPhone(browser);
-  phone.setDefaultTimeout(15000);
-  const page = await phone.newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(origin);
-  return page;
-}
-
-const hubButton = (page, text) => page.getByRole('button', { name: text, exact: true });
 const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** From the dashboard through the hub and My Details to the loan choice. */
-async function openLoanChoice(page, borrower, name) {
-  await signInByCode(page, borrower);
-  await page.getByText(`Hi, ${name}`).waitFor();
+async function openLoanChoice(borrower, name) {
+  const page = await signedInPhone(browser(), borrower, {
+    timeout: 15000,
+    waitFor: `Hi, ${name}`,
+  });
   await page.getByText('Borrow more').tap();
   await hubButton(page, 'My Details').waitFor();
   await page.getByText('Confirm personal details').waitFor();
@@ -45,6 +30,7 @@ async function openLoanChoice(page, borrower, name) {
   await page.getByText('Check your details below and confirm they are still correct.').waitFor();
   await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).tap();
   await visibleText(page, 'Choose your new loan.').waitFor();
+  return page;
 }
 
 const addBorrowerBody = async () => {
@@ -53,8 +39,7 @@ const addBorrowerBody = async () => {
 };
 
 test('a slider borrower drags the amount by touch to another amount and lands on the hub with it', async () => {
-  const page = await openApp();
-  await openLoanChoice(page, customer('Top Up: slider loan choice'), 'Indigo Vance');
+  const page = await openLoanChoice(customer('Top Up: slider loan choice'), 'Indigo Vance');
   await visibleText(page, 'Loan Amount').waitFor();
   await visibleText(page, '$6,000.00').waitFor();
   await visibleText(page, '36 Months').waitFor();
@@ -88,8 +73,7 @@ test('a slider borrower drags the amount by touch to another amount and lands on
 });
 
 test('a three-offer borrower taps another offer and continues to the hub', async () => {
-  const page = await openApp();
-  await openLoanChoice(page, customer('Top Up: three-offer loan choice'), 'Jules Wade');
+  const page = await openLoanChoice(customer('Top Up: three-offer loan choice'), 'Jules Wade');
   await visibleText(page, 'Most Popular').waitFor();
   await visibleText(page, '$6,500 over 48 months.').waitFor();
   await expectNoOverflow(page, 'three offers');

@@ -1,35 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
 import {
+  customer,
   expectNoOverflow,
   expectOnScreen,
-  newPhone,
-  openBrowser,
   origin,
   sandbox,
-  signInByCode,
+  signedInPhone,
   typeInto,
+  setUpBrowser,
 } from '../browser.mjs';
 
-let browser;
+const browser = setUpBrowser();
 
-before(async () => ({ browser } = await openBrowser()));
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
-
-const PAST_DUE = DEMO_CUSTOMERS.find((row) => row.state === 'past due');
-
-async function signedInAsPastDue() {
-  const page = await (await newPhone(browser)).newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(origin);
-  await signInByCode(page, PAST_DUE);
-  await page.getByText('$2,410.75').waitFor();
-  await expectNoOverflow(page, 'dashboard');
-  return page;
-}
+const signedInAsPastDue = () =>
+  signedInPhone(browser(), customer('past due'), { waitFor: '$2,410.75', overflow: 'dashboard' });
 
 async function openAddCard(page) {
   await page.getByText('Pay', { exact: true }).tap();

@@ -1,36 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
 import {
+  customer,
   drag,
   expectNoOverflow,
   isOnScreen,
-  newPhone,
-  openBrowser,
-  origin,
   sandbox,
-  signInByCode,
+  signedInPhone,
+  setUpBrowser,
 } from '../browser.mjs';
 
-let browser;
+const browser = setUpBrowser();
 
-before(async () => ({ browser } = await openBrowser()));
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
-
-const pastDue = DEMO_CUSTOMERS.find((row) => row.state === 'past due');
+const pastDue = customer('past due');
 
 /** Signs the customer (the past-due borrower unless told) in and waits for the dashboard. */
-async function signedInPage(customer = pastDue, figure = '$2,410.75') {
-  const page = await (await newPhone(browser)).newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(origin);
-  await signInByCode(page, customer);
-  await page.getByText(figure).first().waitFor();
-  await expectNoOverflow(page, 'dashboard');
-  return page;
-}
+const signedInPage = (who = pastDue, figure = '$2,410.75') =>
+  signedInPhone(browser(), who, {
+    waitFor: (page) => page.getByText(figure).first(),
+    overflow: 'dashboard',
+  });
 
 const MONTH_HEADING =
   /^(January|February|March|April|May|June|July|August|September|October|November|December) \d{4}$/;
@@ -52,8 +42,7 @@ test('the borrower reads the statement by month and opens a transaction', async 
 });
 
 test('a payment from the primary-payer cosigner’s bank account names the cosigner', async () => {
-  const cosigner = DEMO_CUSTOMERS.find((row) => row.state === 'cosigner as primary payer');
-  const page = await signedInPage(cosigner, /^Hi, /);
+  const page = await signedInPage(customer('cosigner as primary payer'), /^Hi, /);
   await page.getByText('Statements', { exact: true }).last().tap();
   await page.getByText('ACH Payment').first().tap();
   await page.getByText('Balance After Payment').waitFor();

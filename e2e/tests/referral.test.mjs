@@ -1,33 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
-import {
-  expectNoOverflow,
-  newPhone,
-  openBrowser,
-  origin,
-  sandbox,
-  signInByCode,
-} from '../browser.mjs';
+import { expectNoOverflow, origin, signedInPhone, setUpBrowser } from '../browser.mjs';
 
-let browser;
-
-before(async () => ({ browser } = await openBrowser()));
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
+const browser = setUpBrowser();
 
 const referrer = DEMO_CUSTOMERS.find((row) => row.loanId === '100044');
 const MESSAGE =
   'Fendral Credit helped me and 50,000 others when no one else would. They could help you too.';
 
 test('a borrower opens refer-a-friend from the dashboard, sees the figures and shares the link', async () => {
-  const phone = await newPhone(browser, { permissions: ['clipboard-read', 'clipboard-write'] });
-  const page = await phone.newPage();
-  await page.goto(origin);
-  await signInByCode(page, referrer);
-  await page.getByText('Hi, Rowan Kim').waitFor();
-  await expectNoOverflow(page, 'dashboard');
+  const page = await signedInPhone(browser(), referrer, {
+    phone: { permissions: ['clipboard-read', 'clipboard-write'] },
+    dismissDialogs: false,
+    waitFor: 'Hi, Rowan Kim',
+    overflow: 'dashboard',
+  });
 
   // The referral banner is the pager's second page, behind the Top Up banner.
   await page.getByRole('button', { name: 'Page 2' }).tap();
@@ -69,5 +58,5 @@ test('a borrower opens refer-a-friend from the dashboard, sees the figures and s
   // The short link leads to the long referral link.
   const response = await fetch(link, { redirect: 'manual' });
   assert.equal(response.headers.get('location'), `${origin}/site/refer?aref=A100044&source=app`);
-  await phone.close();
+  await page.context().close();
 });

@@ -1,25 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   expectNoOverflow,
   newPhone,
-  openBrowser,
   origin,
   sandbox,
   signInByCode,
   typeInto,
+  setUpBrowser,
 } from '../browser.mjs';
 
 // A demo borrower of the stand-in.
 const BORROWER = { dob: '04-12-1985', phone: '5551230001' };
 const OFFER = 'Use Biometrics to Log In';
 
-let browser;
-
-before(async () => ({ browser } = await openBrowser()));
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
+const browser = setUpBrowser();
 
 const operations = async () => (await sandbox.journal()).map((entry) => entry.operation);
 const signedIn = (page) => page.getByRole('button', { name: /menu/i }).first().waitFor();
@@ -29,7 +25,7 @@ const signedIn = (page) => page.getByRole('button', { name: /menu/i }).first().w
  * every message kept.
  */
 async function phoneWithDialogs(answer) {
-  const page = await (await newPhone(browser)).newPage();
+  const page = await (await newPhone(browser())).newPage();
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

@@ -1,52 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
 import {
+  customer,
   expectNoOverflow,
-  newPhone,
-  openBrowser,
-  origin,
   sandbox,
-  signInByCode,
+  signedInPhone,
   typeInto,
+  setUpBrowser,
 } from '../browser.mjs';
+import { backgroundOf, DONE_GREEN, hubButton, hubPageDone } from '../topUpHub.mjs';
 
-let browser;
-
-before(async () => ({ browser } = await openBrowser()));
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
-
-const customer = (state) => DEMO_CUSTOMERS.find((row) => row.state === state);
-
-// The hub's look of a page that is done: mid green.
-const DONE_GREEN = 'rgb(143, 189, 153)';
-
-async function openApp() {
-  const phone = await newPhone(browser);
-  phone.setDefaultTimeout(15000);
-  const page = await phone.newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
-  await page.goto(origin);
-  return page;
-}
-
-/** The button of a hub page as the customer sees it. */
-const hubButton = (page, text) => page.getByRole('button', { name: text, exact: true });
-
-const backgroundOf = (locator) =>
-  locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+const browser = setUpBrowser();
 
 /** The header's back arrow of the screen in front. */
 const tapBack = (page) =>
   page.getByRole('button', { name: /back$/i }).filter({ visible: true }).last().tap();
 
 test('a borrower at the wallet updates the contact details, then confirms the wallet from the hub', async () => {
-  const borrower = customer('Top Up: wallet to confirm');
-  const page = await openApp();
-  await signInByCode(page, borrower);
-  await page.getByText('Hi, Devon Marsh').waitFor();
+  const page = await signedInPhone(browser(), customer('Top Up: wallet to confirm'), {
+    timeout: 15000,
+    waitFor: 'Hi, Devon Marsh',
+  });
 
   await page.getByText('Borrow more').tap();
   await hubButton(page, 'My Wallet').waitFor();
@@ -85,17 +60,7 @@ test('a borrower at the wallet updates the contact details, then confirms the wa
   await expectNoOverflow(page, 'wallet');
   await page.getByRole('button', { name: 'Continue' }).tap();
 
-  await hubButton(page, 'My Wallet').waitFor();
-  await page.waitForFunction(
-    ([green]) =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (element) =>
-          element.getAttribute('aria-label') === 'My Wallet' &&
-          element.offsetParent !== null &&
-          getComputedStyle(element).backgroundColor === green,
-      ),
-    [DONE_GREEN],
-  );
+  await hubPageDone(page, 'My Wallet');
   await expectNoOverflow(page, 'hub after the wallet');
 
   const sent = (await sandbox.journal()).map((entry) => entry.operation);

@@ -1,36 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
 import {
+  customer,
   expectNoOverflow,
-  newPhone,
-  openBrowser,
-  origin,
   sandbox,
-  signInByCode,
+  signedInPhone,
   typeInto,
+  setUpBrowser,
 } from '../browser.mjs';
+import { backgroundOf, DONE_GREEN, hubButton } from '../topUpHub.mjs';
 
-let browser;
-
-before(async () => ({ browser } = await openBrowser()));
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
-
-const DONE_GREEN = 'rgb(143, 189, 153)';
-
-const hubButton = (page, text) => page.getByRole('button', { name: text, exact: true });
-const backgroundOf = (locator) =>
-  locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+const browser = setUpBrowser();
 
 test('a borrower fills in the budget by typing, confirms it and sees the page done', async () => {
-  const borrower = DEMO_CUSTOMERS.find((row) => row.state === 'Top Up: budget to fill in');
-  const phone = await newPhone(browser);
-  phone.setDefaultTimeout(15000);
-  const page = await phone.newPage();
-  await page.goto(origin);
-  await signInByCode(page, borrower);
+  const borrower = customer('Top Up: budget to fill in');
+  const page = await signedInPhone(browser(), borrower, { timeout: 15000, dismissDialogs: false });
   await page.getByText('Borrow more').tap();
   await hubButton(page, 'My Budget').tap();
   await page.getByText('We need to confirm you can afford the loan.').waitFor();
@@ -82,5 +67,5 @@ test('a borrower fills in the budget by typing, confirms it and sees the page do
   assert.match(events[0].eventObject, /\n Bills: \$120\.50\n/);
   assert.equal(data.emails.length, 1);
   assert.equal(data.emails[0].messageTitle, 'Affordability Confirmation');
-  await phone.close();
+  await page.context().close();
 });

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { expectNoOverflow, openBrowser, origin, sandbox } from '../browser.mjs';
+import { expectNoOverflow, origin, sandbox, setUpBrowser } from '../browser.mjs';
 
-let browser;
-let context;
-
-before(async () => ({ browser, context } = await openBrowser()));
-after(() => browser?.close());
-beforeEach(() => sandbox.reset());
+const { context } = setUpBrowser();
 
 test('an allowed version passes the gate and shows the first signed-out screen', async () => {
-  const page = await context.newPage();
+  const page = await context().newPage();
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -27,7 +22,7 @@ test('an allowed version passes the gate and shows the first signed-out screen',
 
 test('a refused version keeps its update dialog up; Update Here opens the store page', async () => {
   await sandbox.switches({ refuseVersion: true });
-  const page = await context.newPage();
+  const page = await context().newPage();
   const browserDialogs = [];
   page.on('dialog', (dialog) => {
     browserDialogs.push(dialog.message());
@@ -48,7 +43,7 @@ test('a refused version keeps its update dialog up; Update Here opens the store 
   await page.waitForTimeout(300);
   assert.ok(await dialog.isVisible());
 
-  const storePage = context.waitForEvent('page');
+  const storePage = context().waitForEvent('page');
   await page.getByRole('button', { name: 'Update Here' }).tap();
   const store = await storePage;
   await store.waitForLoadState();
