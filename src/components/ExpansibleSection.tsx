@@ -1,17 +1,16 @@
-import { createContext, useContext, useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { colors, normalize } from '../theme';
 import { ChevronDownIcon, ChevronUpIcon } from './icons';
+import { MeasureCopy, useSlidingHeight } from './MeasureCopy';
 
 export type ExpansibleSectionProps = {
   children?: ReactNode;
@@ -24,25 +23,7 @@ export type ExpansibleSectionProps = {
   getIsExpanded?: (isExpanded: boolean) => void;
 };
 
-const MOVE_MS = 300;
-
-// The body is drawn twice, once hidden to measure it: a field that hands out a
-// handle (to take the focus) must hand it out from the visible copy only.
-const MeasureCopyContext = createContext(false);
-
-/** True inside the hidden copy that measures a section's body. */
-export const useIsMeasureCopy = () => useContext(MeasureCopyContext);
 const INSET = normalize(16);
-
-function slide(height: Animated.Value, toValue: number) {
-  // Height is a layout property: it cannot run on the native driver.
-  return Animated.timing(height, {
-    toValue,
-    duration: MOVE_MS,
-    easing: Easing.inOut(Easing.ease),
-    useNativeDriver: false,
-  });
-}
 
 export function ExpansibleSection({
   children,
@@ -53,8 +34,7 @@ export function ExpansibleSection({
   getIsExpanded,
 }: ExpansibleSectionProps) {
   const [isExpanded, setIsExpanded] = useState(open);
-  const [targetHeight, setTargetHeight] = useState(0);
-  const [visibleHeight] = useState(() => new Animated.Value(0));
+  const { visibleHeight, measureHandler, slideTo } = useSlidingHeight(isExpanded);
 
   // Turning `open` on expands the section; turning it off leaves it as it is.
   const [wasOpen, setWasOpen] = useState(open);
@@ -63,21 +43,11 @@ export function ExpansibleSection({
     if (open) setIsExpanded(true);
   }
 
-  // An open body follows its content as rows come and go; a shut one only remembers it.
-  useEffect(() => {
-    if (isExpanded) slide(visibleHeight, targetHeight).start();
-  }, [isExpanded, targetHeight, visibleHeight]);
-
-  const measureHandler = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height !== targetHeight) setTargetHeight(height);
-  };
-
   const headerPressHandler = () => {
     if (open) return;
     const willExpand = !isExpanded;
     // An interrupted movement ends too, and is reported like a finished one.
-    slide(visibleHeight, willExpand ? targetHeight : 0).start(() => {
+    slideTo(willExpand, () => {
       setIsExpanded(willExpand);
       getIsExpanded?.(willExpand);
     });
@@ -103,17 +73,9 @@ export function ExpansibleSection({
       >
         {children}
       </Animated.View>
-      <View
-        testID="expansible-section-measure"
-        style={styles.measure}
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        onLayout={measureHandler}
-      >
-        <MeasureCopyContext value>{children}</MeasureCopyContext>
-      </View>
+      <MeasureCopy testID="expansible-section-measure" inset={INSET} onLayout={measureHandler}>
+        {children}
+      </MeasureCopy>
     </View>
   );
 }
@@ -137,13 +99,5 @@ const styles = StyleSheet.create({
   body: {
     width: '100%',
     overflow: 'hidden',
-  },
-  measure: {
-    position: 'absolute',
-    left: INSET,
-    right: INSET,
-    top: 0,
-    opacity: 0,
-    zIndex: -1,
   },
 });

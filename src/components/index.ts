@@ -18,11 +18,7 @@ export { DataCell, type DataCellProps } from './DataCell';
 export { DefaultText, type DefaultTextProps } from './DefaultText';
 export { DismissKeyboardArea, type DismissKeyboardAreaProps } from './DismissKeyboardArea';
 export { Dropdown, type DropdownOption, type DropdownProps } from './Dropdown';
-export {
-  ExpansibleSection,
-  useIsMeasureCopy,
-  type ExpansibleSectionProps,
-} from './ExpansibleSection';
+export { ExpansibleSection, type ExpansibleSectionProps } from './ExpansibleSection';
 export {
   BurgerButton,
   IconImage,
@@ -35,6 +31,12 @@ export {
   type KeyboardAvoidingContainerProps,
 } from './KeyboardAvoidingContainer';
 export { BOLD_MARKER, SIZE_MARKER, splitMarkup, type MarkupRun } from './markup';
+export {
+  MeasureCopy,
+  useIsMeasureCopy,
+  useSlidingHeight,
+  type MeasureCopyProps,
+} from './MeasureCopy';
 export { ModalBase, type ModalBaseProps } from './ModalBase';
 export { ModalComponent, type ModalComponentProps } from './ModalComponent';
 export { Row, type RowProps } from './Row';

@@ -1,15 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MeasureCopy, useSlidingHeight } from '../../../components';
 import { colors, normalize } from '../../../theme';
 import { openCardMargin } from './referralRules';
 
@@ -20,18 +12,6 @@ export type CollapsibleCardProps = {
   style?: StyleProp<ViewStyle>[];
   getIsExpanded?: (isExpanded: boolean) => void;
 };
-
-const MOVE_MS = 300;
-
-function slide(height: Animated.Value, toValue: number) {
-  // Height and margin are layout properties: they cannot run on the native driver.
-  return Animated.timing(height, {
-    toValue,
-    duration: MOVE_MS,
-    easing: Easing.inOut(Easing.ease),
-    useNativeDriver: false,
-  });
-}
 
 function baseMarginOf(style: StyleProp<ViewStyle>[] | undefined): number {
   const first = StyleSheet.flatten(style?.[0]);
@@ -44,27 +24,23 @@ function baseMarginOf(style: StyleProp<ViewStyle>[] | undefined): number {
  */
 export function CollapsibleCard({ header, children, style, getIsExpanded }: CollapsibleCardProps) {
   const [isOpen, setIsOpen] = useState(false);
-  const [measured, setMeasured] = useState(0);
-  const [height] = useState(() => new Animated.Value(0));
+  const {
+    measuredHeight: measured,
+    visibleHeight: height,
+    measureHandler,
+    slideTo,
+  } = useSlidingHeight(isOpen);
   const base = baseMarginOf(style);
-
-  useEffect(() => {
-    if (isOpen) slide(height, measured).start();
-  }, [isOpen, measured, height]);
-
-  const measureHandler = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.height;
-    if (next !== measured) setMeasured(next);
-  };
 
   const pressHandler = () => {
     const willOpen = !isOpen;
-    slide(height, willOpen ? measured : 0).start(() => {
+    slideTo(willOpen, () => {
       setIsOpen(willOpen);
       getIsExpanded?.(willOpen);
     });
   };
 
+  // The margin rides on the sliding height, so it needs no animation of its own.
   const marginBottom = height.interpolate({
     inputRange: [0, Math.max(measured, 1)],
     outputRange: [base, measured > 0 ? openCardMargin(base, measured) : base],
@@ -86,17 +62,9 @@ export function CollapsibleCard({ header, children, style, getIsExpanded }: Coll
       <Animated.View testID="collapsible-card-body" style={[styles.body, { height }]}>
         {children}
       </Animated.View>
-      <View
-        testID="collapsible-card-measure"
-        style={styles.measure}
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-        onLayout={measureHandler}
-      >
+      <MeasureCopy testID="collapsible-card-measure" onLayout={measureHandler}>
         {children}
-      </View>
+      </MeasureCopy>
     </Animated.View>
   );
 }
@@ -109,5 +77,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { width: '100%', overflow: 'hidden' },
-  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, zIndex: -1 },
 });

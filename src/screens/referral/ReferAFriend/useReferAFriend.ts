@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
 import { shareContent } from '../../../platform/share';
@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
 import { handleRedirectLink } from '../../../utils';
 import { isShortLink, LINK_NOT_AVAILABLE, shortenLink } from '../../../utils/shortLinks';
-import { afterCommit } from '../../payments/shared/afterCommit';
+import { useNewestLoad, type IsLatest } from '../../payments/shared/useNewestLoad';
 import { referralMessage } from './referralRules';
 
 export function useReferAFriend() {
@@ -17,25 +17,11 @@ export function useReferAFriend() {
   const [referrerLoans, setReferrerLoans] = useState<ReferredCustomer[]>([]);
   const [referrerApplications, setReferrerApplications] = useState<ReferredCustomer[]>([]);
   const [referrerLink, setReferrerLink] = useState('');
-  const [loading, setLoading] = useState(false);
   const [openModal, setOpenModal] = useState(false);
   // Sharing and opening the terms wait for each other.
   const isBusy = useRef(false);
-  // Loads are not cancelled; only the newest one may write.
-  const latestLoad = useRef(0);
 
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
-
-  const load = useCallback(async (ref: string) => {
-    latestLoad.current += 1;
-    const id = latestLoad.current;
-    const isLatest = () => id === latestLoad.current;
-    setLoading(true);
+  const load = useCallback(async (ref: string, isLatest: IsLatest) => {
     try {
       const linkAnswer = await applicationsApi.getReferralLink(ref);
       const statsAnswer = await applicationsApi.getReferrerStats(ref);
@@ -53,14 +39,9 @@ export function useReferAFriend() {
       if (isLatest()) setReferrerLink(short);
     } catch (error) {
       console.log('Error fetching referral:', error);
-    } finally {
-      if (isLatest()) setLoading(false);
     }
   }, []);
-
-  useEffect(() => {
-    afterCommit(() => load(aRef));
-  }, [aRef, load]);
+  const loading = useNewestLoad(aRef, load);
 
   const shareLink = async (link: string) => {
     if (isBusy.current) return;

@@ -1,12 +1,12 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ScrollView } from 'react-native';
 
-import { DefaultText, Dropdown, ExpansibleSection } from '../../../components';
+import { DefaultText, Dropdown } from '../../../components';
 import { colors, family, normalize, size } from '../../../theme';
 import { incomeArray } from './affordabilityRecord';
 import { AmountField } from './amountField';
 import { incomeTypesFor } from './budgetRules';
-import { Header } from './Header';
+import { BudgetSection } from './BudgetSection';
 import type { Section1State } from './useSection1';
 
 export type Section1Props = Section1State & {
@@ -17,20 +17,13 @@ export type Section1Props = Section1State & {
 const SELECT_TYPE = 'Select Type of Income';
 
 export function Section1(props: Section1Props) {
-  const [expanded, setExpanded] = useState(false);
   const { incomeInputs } = props;
   return (
-    <ExpansibleSection
+    <BudgetSection
+      title="Income"
+      amount={props.totalAmountSection1}
+      showAmount={props.fieldsFilledSection1}
       open={props.incomeStartsOpened}
-      getIsExpanded={setExpanded}
-      header={
-        <Header
-          title="Income"
-          amount={props.totalAmountSection1}
-          showAmount={props.fieldsFilledSection1}
-          expanded={expanded}
-        />
-      }
     >
       <DefaultText style={styles.lead} textStyle={styles.leadText}>
         {'How much do you receive each month? '}
@@ -70,7 +63,7 @@ export function Section1(props: Section1Props) {
       <TouchableOpacity accessibilityRole="link" style={styles.link} onPress={props.addIncomeRow}>
         <DefaultText textStyle={styles.linkText}>Add other +</DefaultText>
       </TouchableOpacity>
-    </ExpansibleSection>
+    </BudgetSection>
   );
 }
 

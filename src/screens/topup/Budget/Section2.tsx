@@ -1,15 +1,16 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
-import { DefaultText, Dropdown, ExpansibleSection, type DropdownOption } from '../../../components';
-import { colors, family, normalize, size } from '../../../theme';
+import { DefaultText } from '../../../components';
+import { colors, family, size } from '../../../theme';
 import {
   whyBillsLessThan100Array,
   whyPayLessThan500Array,
   whySpendLessThan300Array,
 } from './affordabilityRecord';
 import { AmountField } from './amountField';
-import { Header } from './Header';
+import { BudgetFieldRow } from './BudgetFieldRow';
+import { BudgetSection } from './BudgetSection';
 import { sectionStyles } from './Section1';
 import type { Section2State } from './useSection2';
 
@@ -19,50 +20,18 @@ export type Section2Props = Section2State & {
   screenRef: RefObject<ScrollView | null>;
 };
 
-type ReasonBlockProps = {
-  text: string;
-  options: DropdownOption<string>[];
-  onValueChange: (value: string) => void;
-};
-
-/** Shown anew each time, so the box reads "Select" even when a reason is held. */
-function ReasonBlock({ text, options, onValueChange }: ReasonBlockProps) {
-  return (
-    <>
-      <DefaultText style={styles.reasonBox} textStyle={styles.reason}>
-        {text}
-      </DefaultText>
-      <Dropdown
-        title="Select"
-        options={options}
-        initialValue="Select"
-        onValueChange={onValueChange}
-        onPress={() => {}}
-        style={styles.dropdown}
-      />
-    </>
-  );
-}
-
 export function Section2(props: Section2Props) {
-  const [expanded, setExpanded] = useState(false);
   return (
-    <ExpansibleSection
+    <BudgetSection
+      title="Bills & Rent"
+      amount={props.totalAmountSection2}
+      showAmount={props.fieldsFilledSection2}
       open={props.openSection2AfterSubmitInput}
-      getIsExpanded={setExpanded}
-      header={
-        <Header
-          title="Bills & Rent"
-          amount={props.totalAmountSection2}
-          showAmount={props.fieldsFilledSection2}
-          expanded={expanded}
-        />
-      }
     >
       <DefaultText style={styles.lead} textStyle={styles.leadText}>
         Monthly Outgoings:
       </DefaultText>
-      <AmountField
+      <BudgetFieldRow
         title="Rent/Mortgage"
         value={props.rent}
         error={props.rentError}
@@ -71,15 +40,14 @@ export function Section2(props: Section2Props) {
         onChangeText={props.handleRentValue}
         onBlur={props.onBlurRent}
         onSubmitEditing={props.onSubmitEditingRent}
+        reasons={{
+          shown: props.showDropDownWhyPayLessThan500,
+          text: 'On average people spend $500 per month on their rent / mortgage, we need to understand why you pay less than that',
+          options: whyPayLessThan500Array,
+          onValueChange: props.onValueChangeWhyPayLessThan500,
+        }}
       />
-      {props.showDropDownWhyPayLessThan500 && (
-        <ReasonBlock
-          text="On average people spend $500 per month on their rent / mortgage, we need to understand why you pay less than that"
-          options={whyPayLessThan500Array}
-          onValueChange={props.onValueChangeWhyPayLessThan500}
-        />
-      )}
-      <AmountField
+      <BudgetFieldRow
         title="Household bills like gas, electricity and internet"
         value={props.bills}
         error={props.billsError}
@@ -88,15 +56,14 @@ export function Section2(props: Section2Props) {
         onChangeText={props.handleBillsValue}
         onBlur={props.onBlurBills}
         onSubmitEditing={props.onSubmitEditingBills}
+        reasons={{
+          shown: props.showDropDownWhyBillsLessThan100,
+          text: 'On average people spend $ 100 per month on household bills, we need to understand why you pay less than that',
+          options: whyBillsLessThan100Array,
+          onValueChange: props.onValueChangeWhyBillsLessThan100,
+        }}
       />
-      {props.showDropDownWhyBillsLessThan100 && (
-        <ReasonBlock
-          text="On average people spend $ 100 per month on household bills, we need to understand why you pay less than that"
-          options={whyBillsLessThan100Array}
-          onValueChange={props.onValueChangeWhyBillsLessThan100}
-        />
-      )}
-      <AmountField
+      <BudgetFieldRow
         title="Other expenses (like food, clothing, travel and entertainment)"
         value={props.expenses}
         error={props.expensesError}
@@ -105,14 +72,13 @@ export function Section2(props: Section2Props) {
         onChangeText={props.handleExpensesValue}
         onBlur={props.onBlurExpenses}
         onSubmitEditing={props.onSubmitEditingExpenses}
+        reasons={{
+          shown: props.showDropDownWhySpendLessThan300,
+          text: 'On average people spend $ 300 per month on other monthly expenses, we need to understand why you pay less than that',
+          options: whySpendLessThan300Array,
+          onValueChange: props.onValueChangeWhySpendLessThan300,
+        }}
       />
-      {props.showDropDownWhySpendLessThan300 && (
-        <ReasonBlock
-          text="On average people spend $ 300 per month on other monthly expenses, we need to understand why you pay less than that"
-          options={whySpendLessThan300Array}
-          onValueChange={props.onValueChangeWhySpendLessThan300}
-        />
-      )}
       <DefaultText style={styles.lead} textStyle={styles.note}>
         To be safe - we’re adding a little extra to make sure you have some spare money if you need
         it
@@ -123,14 +89,11 @@ export function Section2(props: Section2Props) {
         screenRef={props.screenRef}
         locked
       />
-    </ExpansibleSection>
+    </BudgetSection>
   );
 }
 
 const styles = StyleSheet.create({
   ...sectionStyles,
-  reasonBox: { alignSelf: 'flex-start', marginBottom: normalize(8) },
-  reason: { color: colors.red, fontSize: size.font14 },
   note: { fontFamily: family.regular, fontSize: size.font14, color: colors.darkGrey },
-  dropdown: { marginBottom: normalize(12) },
 });

@@ -1,9 +1,8 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { ExpansibleSection } from '../../../components';
-import { AmountField } from './amountField';
-import { Header } from './Header';
+import { BudgetFieldRow } from './BudgetFieldRow';
+import { BudgetSection } from './BudgetSection';
 import type { Section3State } from './useSection3';
 
 export type Section3Props = Section3State & {
@@ -12,21 +11,14 @@ export type Section3Props = Section3State & {
 };
 
 export function Section3(props: Section3Props) {
-  const [expanded, setExpanded] = useState(false);
   return (
-    <ExpansibleSection
+    <BudgetSection
+      title="Other Borrowing"
+      amount={props.totalAmountSection3}
+      showAmount={props.fieldsFilledSection3}
       open={props.openSection3AfterSubmitInput}
-      getIsExpanded={setExpanded}
-      header={
-        <Header
-          title="Other Borrowing"
-          amount={props.totalAmountSection3}
-          showAmount={props.fieldsFilledSection3}
-          expanded={expanded}
-        />
-      }
     >
-      <AmountField
+      <BudgetFieldRow
         title="How much do you pay on loans/credit cards each month? (this doesn’t include your existing loan with us)"
         value={props.monthlyLoanPayment}
         error={props.monthlyLoanPaymentError}
@@ -36,6 +28,6 @@ export function Section3(props: Section3Props) {
         onBlur={props.onBlurMonthlyLoanPayment}
         onSubmitEditing={props.onSubmitEditingMonthlyLoanPayment}
       />
-    </ExpansibleSection>
+    </BudgetSection>
   );
 }

@@ -1,29 +1,18 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 
-import { DefaultText, ExpansibleSection } from '../../../components';
+import { DefaultText } from '../../../components';
 import { colors, normalize, size } from '../../../theme';
 import { AmountField } from './amountField';
-import { Header } from './Header';
+import { BudgetSection } from './BudgetSection';
 import { sectionStyles } from './Section1';
 import type { Section4State } from './useSection4';
 
 export type Section4Props = Section4State & { screenRef: RefObject<ScrollView | null> };
 
 export function Section4(props: Section4Props) {
-  const [expanded, setExpanded] = useState(false);
   return (
-    <ExpansibleSection
-      getIsExpanded={setExpanded}
-      header={
-        <Header
-          title="New Loan Payment"
-          amount={props.totalAmountSection4}
-          showAmount
-          expanded={expanded}
-        />
-      }
-    >
+    <BudgetSection title="New Loan Payment" amount={props.totalAmountSection4} showAmount>
       <DefaultText style={styles.lead} textStyle={styles.leadText}>
         New Loan Payment
       </DefaultText>
@@ -36,7 +25,7 @@ export function Section4(props: Section4Props) {
       <DefaultText style={styles.noteBox} textStyle={styles.note}>
         This will replace your current payment to Fendral Credit.
       </DefaultText>
-    </ExpansibleSection>
+    </BudgetSection>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
@@ -9,7 +9,7 @@ import { camelOutput, isCamelSuccess } from '../../../services/envelopes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
 import { isShortLink, LINK_NOT_AVAILABLE, shortenLink } from '../../../utils/shortLinks';
-import { afterCommit } from '../../payments/shared/afterCommit';
+import { useNewestLoad, type IsLatest } from '../../payments/shared/useNewestLoad';
 import { firstCosignerOf } from '../shared/applicationCustomers';
 import { cosignerHubLink } from '../shared/cosignerLinks';
 import { useTimedFeedback } from '../shared/useTimedFeedback';
@@ -34,43 +34,22 @@ async function fetchFinishPage(aRef: string): Promise<FinishPage> {
 
 export function useFinishApplication() {
   const aRef = useAppSelector(selectUserDetails).aRef ?? '';
-  const [loading, setLoading] = useState(false);
   const [screenType, setScreenType] = useState<FinishScreenType>('pendingVVC');
   const [link, setLink] = useState('');
   const { feedback: copyFeedback, showFeedback } = useTimedFeedback();
-  // Loads are not cancelled; only the newest one may write.
-  const latestLoad = useRef(0);
 
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
-
-  const load = useCallback(async (ref: string) => {
-    latestLoad.current += 1;
-    const id = latestLoad.current;
-    const isLatest = () => id === latestLoad.current;
-    setLoading(true);
+  const load = useCallback(async (ref: string, isLatest: IsLatest) => {
+    const page = await fetchFinishPage(ref);
+    if (!isLatest() || !page.ok) return;
+    setScreenType(page.screenType);
     try {
-      const page = await fetchFinishPage(ref);
-      if (!isLatest() || !page.ok) return;
-      setScreenType(page.screenType);
-      try {
-        const short = await shortenLink(cosignerHubLink(settings.publicSiteUrl, ref, page.gtRef));
-        if (isLatest()) setLink(short);
-      } catch (error) {
-        console.log('Error getting short url', error);
-      }
-    } finally {
-      if (isLatest()) setLoading(false);
+      const short = await shortenLink(cosignerHubLink(settings.publicSiteUrl, ref, page.gtRef));
+      if (isLatest()) setLink(short);
+    } catch (error) {
+      console.log('Error getting short url', error);
     }
   }, []);
-
-  useEffect(() => {
-    afterCommit(() => load(aRef));
-  }, [aRef, load]);
+  const loading = useNewestLoad(aRef, load);
 
   const copyToClipboard = (value: string) => {
     if (!isShortLink(value)) {
