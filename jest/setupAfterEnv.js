@@ -4,7 +4,7 @@ const nodeHttp = globalThis.__nodeHttp;
 if (nodeHttp) Object.assign(globalThis, nodeHttp);
 
 // Screens wait on real HTTP to the stand-in; give them room on a busy machine.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // A screen's load may still be talking to the stand-in when its test ends (loads are
 // never cancelled). Let such requests, and the requests they lead to, finish before

@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ToastAndroid } from 'react-native';
 
 import { renderWithStore } from '../../../../jest/renderWithStore';
@@ -22,9 +22,6 @@ jest.mock('../../../platform/deviceInfo', () => ({
   getAppVersion: () => '2.4.1',
   getDeviceId: async () => 'device-1',
 }));
-
-// Loads go over real HTTP; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 type Navigation = NavigationContainerRefWithCurrent<StackParamList>;
 

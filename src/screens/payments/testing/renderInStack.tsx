@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, ToastAndroid, View } from 'react-native';
 
 import { DefaultText } from '../../../components';
@@ -12,9 +12,6 @@ import type { StackParamList, StackRouteName } from '../../../navigation/types';
 import type { RootState } from '../../../store/store';
 
 const Stack = createStackNavigator<StackParamList>();
-
-// These screens answer over real HTTP; a full parallel run is slower than one file.
-configure({ asyncUtilTimeout: 5000 });
 
 /** Stands for every other route: shows its name and the parameters it was given. */
 function RouteProbe() {
