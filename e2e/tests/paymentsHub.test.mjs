@@ -71,10 +71,13 @@ test('the statement scrolls to the newest month by wheel, finger and End key', a
   await expectNoOverflow(page, 'statements');
   assert.ok(!(await isOnScreen(newest)), 'the newest month starts below the screen');
 
+  // A drag's fling may still be running when the wheel turns: turn it until the top shows.
   const backToTop = async () => {
-    await page.mouse.wheel(0, -50000);
-    await page.waitForTimeout(400);
-    assert.ok(await isOnScreen(firstHeading));
+    for (let tries = 0; !(await isOnScreen(firstHeading)); tries += 1) {
+      assert.ok(tries < 10, 'the wheel never brought the first month back');
+      await page.mouse.wheel(0, -50000);
+      await page.waitForTimeout(400);
+    }
   };
   const reachesNewest = async (how) => {
     for (let tries = 0; !(await isOnScreen(newest)); tries += 1) {
