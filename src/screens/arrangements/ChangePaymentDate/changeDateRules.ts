@@ -9,7 +9,7 @@ import {
   getNextClosestNDates,
   getStringDateAndFrequencyReturnDaysLater,
   isPaymentFrequency,
-  toCents,
+  toFixedCents,
   toPlatformDateText,
   type PaymentFrequency,
 } from '../../../utils';
@@ -73,11 +73,9 @@ export function paymentFrequencyValueOf(label: string): string {
   return label === 'Bi Weekly' ? 'TwoWeekly' : label.replace(/\s/g, '');
 }
 
-const cents = (amount: number) => (toCents(amount) / 100).toFixed(2);
-
 /** "$23.01": rounded to the cent, halves up, no thousands separator. */
 export function moneyText(amount: number): string {
-  return `$${cents(amount)}`;
+  return `$${toFixedCents(amount)}`;
 }
 
 export function youPayText(regularPaymentAmount: number, frequencyLabel: string): string {
@@ -254,7 +252,7 @@ export function interestText(picked: string, dueDate: string, dailyInterest: num
   if (days === 0 || !Number.isFinite(days)) return '';
   const n = Math.abs(days);
   const direction = days > 0 ? 'increase' : 'decrease';
-  return `This will ${direction} your loan by ${n} day(s) and interest charged by approx. $${cents(Math.abs(dailyInterest * n))}`;
+  return `This will ${direction} your loan by ${n} day(s) and interest charged by approx. $${toFixedCents(Math.abs(dailyInterest * n))}`;
 }
 
 export type FrequencyOption = DropdownOption<PaymentFrequency>;

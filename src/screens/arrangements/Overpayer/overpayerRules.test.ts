@@ -112,6 +112,8 @@ describe('result texts', () => {
   test.each([
     [-1234.5, 'We will not collect from you until your $1,234.50 credit has been used.'],
     [-150, 'We will not collect from you until your $150.00 credit has been used.'],
+    // 1.005 is stored as 1.00499…; the app's one rounding reads it as written.
+    [-1.005, 'We will not collect from you until your $1.01 credit has been used.'],
   ])('paused with %p', (arrears, text) => {
     expect(pausedResult(arrears)).toMatchObject({ success: true, navigateTo: 'Overpayer', text });
   });

@@ -10,6 +10,7 @@ import {
   formatDateTOUS,
   isFlagLiveOn,
   toCents,
+  toFixedCents,
 } from '../../../utils';
 
 export type OverpayerPageId = 0 | 1 | 2;
@@ -109,7 +110,7 @@ export function pausedResult(arrears: number): ResultScreenParams {
     success: true,
     navigateTo: 'Overpayer',
     title: 'Payments set to pause collection.',
-    text: `We will not collect from you until your ${formatCurrency(Math.abs(arrears).toFixed(2))} credit has been used.`,
+    text: `We will not collect from you until your ${formatCurrency(toFixedCents(Math.abs(arrears)))} credit has been used.`,
     text2: 'If this doesn’t cover a full payment we will collect the difference.',
   };
 }
@@ -122,6 +123,6 @@ export function continuedResult(
     success: true,
     navigateTo: 'Overpayer',
     title: 'Payments set to continue collection.',
-    text: `We will collect:\n${formatCurrency(regularPaymentAmount.toFixed(2))} on ${formatDateTOUS(nextPaymentDate)}.`,
+    text: `We will collect:\n${formatCurrency(toFixedCents(regularPaymentAmount))} on ${formatDateTOUS(nextPaymentDate)}.`,
   };
 }

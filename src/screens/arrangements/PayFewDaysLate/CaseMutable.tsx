@@ -11,7 +11,7 @@ import {
   WarningIcon,
 } from '../../../components';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
-import { formatNumberToCurrencyUSDolar } from '../../../utils';
+import { formatNumberToCurrencyUSDolar, toFixedCents } from '../../../utils';
 import { ArrearsRow } from './ArrearsRow';
 import { isAmountPage, type PayByValue } from './payLatePage';
 import type { PayFewDaysLateScreen } from './usePayFewDaysLate';
@@ -131,7 +131,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
             </Card>
             {screen.showLink && (
               <DefaultText style={styles.textBox} textStyle={styles.maximum}>
-                {`The maximum you can pay is $${screen.maxAmount.toFixed(2)}`}
+                {`The maximum you can pay is $${toFixedCents(screen.maxAmount)}`}
               </DefaultText>
             )}
             {pageId === 9 && screen.showDateWarning && (

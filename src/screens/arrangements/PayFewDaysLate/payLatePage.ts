@@ -16,6 +16,7 @@ import {
   formatDateTOUS,
   formatNumberToCurrencyUSDolar,
   isPayerAccount,
+  toFixedCents,
 } from '../../../utils';
 
 export type PayLateView = 'NoPaymentPlans' | 'CaseNotMutable' | 'CaseMutable' | 'AddCard' | 'None';
@@ -349,7 +350,7 @@ export type PageInputs = {
 
 function twoDecimals(value: unknown, what: string): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`No ${what}`);
-  return value.toFixed(2);
+  return toFixedCents(value);
 }
 
 function required<T>(value: T | null | undefined, what: string): T {
@@ -391,7 +392,7 @@ export function buildPayLatePage(input: PageInputs): PayLatePage {
       page.promise = {
         flagId: flag.FlagId,
         dateRemovedLocal: flag.DateRemovedLocal ?? '',
-        amount: (flag.Amount ?? 0).toFixed(2),
+        amount: toFixedCents(flag.Amount ?? 0),
         payerLabel: promisePayerLabel(flag.PaymentId, input.accounts),
       };
     }

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Card, DefaultText, Spinner, Title } from '../../../components';
 import { colors, family, familyCaveat, normalize, size } from '../../../theme';
-import { formatCurrency } from '../../../utils/money';
+import { formatCurrency, toFixedCents } from '../../../utils/money';
 import { monospaceText, UnorderedListElement } from './UnorderedListElement';
 import { useDeclaration } from './useDeclaration';
 
-const money = (amount: number) => formatCurrency((Math.round(amount * 100) / 100).toFixed(2));
+const money = (amount: number) => formatCurrency(toFixedCents(amount));
 
 export function Declaration() {
   const headerHeight = useHeaderHeight();

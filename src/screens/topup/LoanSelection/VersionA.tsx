@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { formatCurrency } from '../../../utils';
+import { formatCurrency, toFixedCents } from '../../../utils';
 import { RadioButtonCard } from './RadioButtonCard';
 import { CARD_TITLES, type VersionAState } from './useVersionA';
 
 export type VersionAProps = { choice: VersionAState };
 
-const money = (amount: number) => formatCurrency(amount.toFixed(2));
+const money = (amount: number) => formatCurrency(toFixedCents(amount));
 /** Whole dollars with separators, the cents dropped: "$3,000". */
 const wholeDollars = (amount: number) => formatCurrency(String(amount)).split('.')[0] ?? '';
 

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { DefaultText, TextRun, Title } from '../../../components';
 import { colors, family, normalize, size } from '../../../theme';
-import { formatCurrency } from '../../../utils';
+import { formatCurrency, toFixedCents } from '../../../utils';
 import { Slider } from './Slider';
 import type { VersionBState } from './useVersionB';
 
 export type VersionBProps = { choice: VersionBState };
 
-const money = (amount: number) => formatCurrency(amount.toFixed(2));
+const money = (amount: number) => formatCurrency(toFixedCents(amount));
 
 /** Amount track from $0 to the maximum, pre-filled to the balance and floored at the minimum. */
 const fractionOf = (amount: number, maximum: number) =>

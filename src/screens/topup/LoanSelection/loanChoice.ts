@@ -1,6 +1,6 @@
 import type { SpouseInfo } from '../../../services/applicationRecords';
 import type { Product } from '../../../services/productApi';
-import { addCalendarDays } from '../../../utils';
+import { addCalendarDays, roundToCents } from '../../../utils';
 
 /** The loan that a choice proposes, as the add-borrower request records it. */
 export type LoanChoice = {
@@ -33,7 +33,7 @@ export const EMPTY_LOAN_CHOICE: LoanChoice = {
 export const loanChoiceOf = (product: Product): LoanChoice => ({
   amount: product.amount,
   term: product.term,
-  regularPaymentAmount: Math.round(product.regularPaymentAmount * 100) / 100,
+  regularPaymentAmount: roundToCents(product.regularPaymentAmount),
   apr: product.apr,
   rateOnInterest: product.rateOnInterest,
   setupFee: product.setupFee,

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { Product } from '../../../services/productApi';
+import { roundToCents } from '../../../utils';
 import {
   EMPTY_AMOUNT_GROUP,
   getProductByTerm,
@@ -9,8 +10,6 @@ import {
   type AmountGroup,
 } from './catalogueRules';
 import { EMPTY_LOAN_CHOICE, loanChoiceOf, type LoanChoice } from './loanChoice';
-
-const roundToCents = (amount: number) => Math.round(amount * 100) / 100;
 
 /** The slider choice: the amount over the catalogue's amounts, the term over that amount's terms. */
 export function useVersionB(

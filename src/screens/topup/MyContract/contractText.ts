@@ -87,7 +87,7 @@ export function adjustSpanLine(html: string, ruleLength: number) {
 
 /** Money as the contract writes it: grouped, two decimals, no "$" and no sign. */
 export const contractMoney = (amount: number | null | undefined) =>
-  formatNumberToCurrencyUSDolar(Math.round((amount ?? 0) * 100) / 100).slice(1);
+  formatNumberToCurrencyUSDolar(amount ?? 0).slice(1);
 
 const numberText = (value: number | string | null | undefined) =>
   value == null ? '' : String(value);

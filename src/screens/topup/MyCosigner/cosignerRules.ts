@@ -4,7 +4,7 @@ import type {
   ApplicationTask,
   GuarantorEntry,
 } from '../../../services/applicationRecords';
-import { doNotShowTopUps } from '../../../utils';
+import { doNotShowTopUps, toCents, toFixedCents } from '../../../utils';
 import { applicantOf, firstCosignerOf } from '../shared/applicationCustomers';
 
 export type CosignerScreenType = 'inviteGT' | 'invitedGT' | 'inviteNewGt';
@@ -72,15 +72,14 @@ export function hasCosignerDeclined(
 
 /** What the borrower receives: the new loan less what pays off the current one, two decimals. */
 export function amountToReceive(loanAmount: number, tuePayOff: number | null | undefined): string {
-  const cents = Math.round(loanAmount * 100) - Math.round((tuePayOff ?? 0) * 100);
-  return (cents / 100).toFixed(2);
+  return toFixedCents((toCents(loanAmount) - toCents(tuePayOff ?? 0)) / 100);
 }
 
 /** The amount as the page names it: "$1350.00"; null when there is nothing to receive. */
 export function amountToReceiveText(amount: string): string | null {
   const value = Number(amount);
   if (!Number.isFinite(value) || value <= 0) return null;
-  return `$${value.toFixed(2)}`;
+  return `$${toFixedCents(value)}`;
 }
 
 export type CosignerPage =
