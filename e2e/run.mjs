@@ -37,7 +37,13 @@ let status = await run('npx', [
   webDir,
 ]);
 if (status === 0) {
-  status = await run(process.execPath, ['--test', '--test-concurrency=1', 'e2e/tests/']);
+  // `node e2e/run.mjs e2e/tests/foo.test.mjs` runs only the files named.
+  const files = process.argv.slice(2);
+  status = await run(process.execPath, [
+    '--test',
+    '--test-concurrency=1',
+    ...(files.length > 0 ? files : ['e2e/tests/']),
+  ]);
 }
 await sandbox.close();
 process.exit(status);
