@@ -15,7 +15,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails } from '../../../store/userSlice';
 import { getPaymentFrequencyStringReturnNumber, type PaymentFrequency } from '../../../utils';
-import { afterCommit } from '../../payments/shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
 import {
   amountText as amountTextFor,
   chooseChangeDatePage,

@@ -13,7 +13,7 @@ import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, setLoanDetails } from '../../../store/loanSlice';
 import { arrearsCaseParams, arrearsCaseShown } from '../Payments/usePayments';
-import { afterCommit } from '../shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
 import { LOAD_FAILED, readPaymentAccounts } from '../shared/readPaymentAccounts';
 import {
   defaultMethodAfterAutoPay,

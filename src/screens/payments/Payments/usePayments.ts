@@ -10,7 +10,7 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, type LoanDetails } from '../../../store/loanSlice';
-import { afterCommit } from '../shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
 import { LOAD_FAILED, readPaymentAccounts } from '../shared/readPaymentAccounts';
 import {
   caseGeneratorPayments,

@@ -11,7 +11,7 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { caseGeneratorPayments } from '../../../utils';
-import { afterCommit } from '../shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
 import { grouppingByMonth, keepStatementLines, type MonthGroups } from './statementLines';
 
 const LOAD_FAILED = 'Error fetching statements';

@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
 import { handleRedirectLink } from '../../../utils';
 import { isShortLink, LINK_NOT_AVAILABLE, shortenLink } from '../../../utils/shortLinks';
-import { useNewestLoad, type IsLatest } from '../../payments/shared/useNewestLoad';
+import { useNewestLoad, type IsLatest } from '../../shared/useNewestLoad';
 import { referralMessage } from './referralRules';
 
 export function useReferAFriend() {

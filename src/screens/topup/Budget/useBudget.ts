@@ -12,7 +12,7 @@ import { camelOutput, isCamelSuccess, isPascalSuccess } from '../../../services/
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
 import { formatNumberToCurrencyUSDolar } from '../../../utils/money';
-import { afterCommit } from '../../payments/shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
 import { applicantOf } from '../shared/applicationCustomers';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { TASK_TYPE_ID } from '../TopUpsHub/topupPages';

@@ -22,7 +22,7 @@ import { productApi, type Product } from '../../../services/productApi';
 import { useAppSelector } from '../../../store/hooks';
 import { selectIpAddress } from '../../../store/networkSlice';
 import { selectUserDetails } from '../../../store/userSlice';
-import { afterCommit } from '../../payments/shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { applicantOf } from '../shared/applicationCustomers';
 import {

@@ -12,7 +12,7 @@ import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails } from '../../../store/userSlice';
 import { handleRedirectLink } from '../../../utils';
 import { isShortLink, LINK_NOT_AVAILABLE, shortenLink } from '../../../utils/shortLinks';
-import { afterCommit } from '../../payments/shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
 import { cosignerDetailsLink, cosignerHubLink, hasReference } from '../shared/cosignerLinks';
 import { useTimedFeedback } from '../shared/useTimedFeedback';
 import { readCosignerPage, type CosignerPage, type CosignerScreenType } from './cosignerRules';
