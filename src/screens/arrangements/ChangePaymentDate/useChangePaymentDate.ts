@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
 import { openRoute } from '../../../navigation/openRoute';
@@ -16,6 +16,8 @@ import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails } from '../../../store/userSlice';
 import { getPaymentFrequencyStringReturnNumber, type PaymentFrequency } from '../../../utils';
 import { afterCommit } from '../../shared/afterCommit';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import {
   amountText as amountTextFor,
   chooseChangeDatePage,
@@ -122,21 +124,14 @@ export function useChangePaymentDate() {
   const [interestText, setInterestText] = useState('');
   const [confirm, setConfirm] = useState(false);
   const [openModal, setOpenModal] = useState(false);
-  const isSubmitting = useRef(false);
+  const submitGuard = useSubmitGuard();
 
   // Loads overlap (a page change starts the next one while the first still waits);
   // only the latest writes what it read, so an earlier answer never lands last.
-  const loadNumber = useRef(0);
-  useEffect(
-    () => () => {
-      loadNumber.current += 1;
-    },
-    [],
-  );
+  const loadGuard = useNewestLoadGuard();
 
   const loadChangeDatePage = useCallback(async () => {
-    const load = ++loadNumber.current;
-    const isLatest = () => load === loadNumber.current;
+    const isLatest = loadGuard.start();
     const previous = { pageCase, nextPayDueDate };
     // A load that changes the page or the due date is followed by another at once;
     // the busy overlay stays up until that one ends.
@@ -233,6 +228,7 @@ export function useChangePaymentDate() {
     paymentFrequencyValue,
     pageCase,
     nextPayDueDate,
+    loadGuard,
   ]);
 
   useEffect(() => {
@@ -294,44 +290,42 @@ export function useChangePaymentDate() {
     shouldPostFlag: boolean,
     texts: ResultTexts,
   ) => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    setLoading(true);
     const fail = () =>
       navigation.navigate('PaymentSuccess', {
         success: false,
         title: texts.failure,
         text: 'Please try again.',
       });
-    try {
-      const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
-      setOpenModal(false);
-      if (!isPascalSuccess(await change(loanbookId))) return fail();
-      if (shouldPostFlag) {
-        const flag = await loanbookApi.postFlag(
-          loanbookId,
-          'Guarantor',
-          'Guarantor Primary Payer',
-          String(PRIMARY_PAYER_FLAG),
-          '0',
-        );
-        // The new date stands at the service; the customer still hears of the failure.
-        if (!isPascalSuccess(flag)) return fail();
+    await submitGuard.run(async () => {
+      try {
+        const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+        setOpenModal(false);
+        if (!isPascalSuccess(await change(loanbookId))) return fail();
+        if (shouldPostFlag) {
+          const flag = await loanbookApi.postFlag(
+            loanbookId,
+            'Guarantor',
+            'Guarantor Primary Payer',
+            String(PRIMARY_PAYER_FLAG),
+            '0',
+          );
+          // The new date stands at the service; the customer still hears of the failure.
+          if (!isPascalSuccess(flag)) return fail();
+        }
+        await loadChangeDatePage();
+        navigation.navigate('PaymentSuccess', {
+          success: true,
+          navigateTo: 'Dashboard',
+          title: texts.success,
+          text: 'We will confirm this via email.',
+        });
+      } catch (error) {
+        console.log('change payment date: submission', error);
+        setOpenModal(false);
+      } finally {
+        setLoading(false);
       }
-      await loadChangeDatePage();
-      navigation.navigate('PaymentSuccess', {
-        success: true,
-        navigateTo: 'Dashboard',
-        title: texts.success,
-        text: 'We will confirm this via email.',
-      });
-    } catch (error) {
-      console.log('change payment date: submission', error);
-      setOpenModal(false);
-    } finally {
-      isSubmitting.current = false;
-      setLoading(false);
-    }
+    });
   };
 
   const handleChangePaymentDate = () =>
@@ -376,7 +370,7 @@ export function useChangePaymentDate() {
   };
 
   return {
-    loading,
+    loading: loading || submitGuard.busy,
     pageCase,
     pageInfo,
     nextPayDueDate,

@@ -39,6 +39,7 @@ import {
   typedAmount,
   type DateWarning,
 } from './promiseRules';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 
 type Navigation = Pick<StackNavigationProp<StackParamList>, 'navigate'>;
 
@@ -97,7 +98,7 @@ export function usePayFewDaysLate(navigation: Navigation) {
   const [page, setPage] = useState<PayLatePage | null>(null);
   const [choices, setChoices] = useState<Choices>(NO_CHOICES);
   const [openModal, setOpenModal] = useState(false);
-  const isBusy = useRef(false);
+  const submitGuard = useSubmitGuard();
   const refAmountInput = useRef<TextInput>(null);
 
   const pageId = page?.pageId ?? 0;
@@ -212,61 +213,63 @@ export function usePayFewDaysLate(navigation: Navigation) {
     navigation.navigate('PaymentSuccess', params);
 
   const setPromiseToPayHandler = async () => {
-    if (isBusy.current || disabled || !page || !choices.date || !choices.account) return;
+    if (submitGuard.isBusy() || disabled || !page || !choices.date || !choices.account) return;
     const dollars = promiseAmount(pageId, amount, choices.amountArreas, choices.inputChanged);
     // Judged again as it goes: nothing outside the floor and the maximum is ever sent.
     if (!isPromiseAmountAllowed(pageId, dollars, maximum())) return;
-    isBusy.current = true;
-    setLoading(true);
-    const { account } = choices;
+    const { account, date } = choices;
     const flagType = isAmountPage(pageId) ? 128 : page.flagType;
-    let isSet = false;
-    try {
-      const answer = await loanbookApi.postAgreeAndSetPromiseToPay(
-        globalStorage.getString(StorageKeys.LoanbookId) ?? '',
-        flagType,
-        userType,
-        dollars,
-        promiseEndText(choices.date),
-        account.paymentId,
-        account.accountSortCode === '' ? '0' : account.accountSortCode,
-        account.paymentMethod,
-        account.accountHolderName,
-        account.accountNumber,
-      );
-      setOpenModal(false);
-      isSet = isPascalSuccess(answer);
-      if (isSet) await loadPayLatePage();
-    } catch (error) {
-      console.log('Pay late: setting the promise failed', error);
-      setOpenModal(false);
-    }
-    setLoading(false);
-    isBusy.current = false;
+    const isSet = await submitGuard.run(async () => {
+      try {
+        const answer = await loanbookApi.postAgreeAndSetPromiseToPay(
+          globalStorage.getString(StorageKeys.LoanbookId) ?? '',
+          flagType,
+          userType,
+          dollars,
+          promiseEndText(date),
+          account.paymentId,
+          account.accountSortCode === '' ? '0' : account.accountSortCode,
+          account.paymentMethod,
+          account.accountHolderName,
+          account.accountNumber,
+        );
+        setOpenModal(false);
+        const isAccepted = isPascalSuccess(answer);
+        if (isAccepted) await loadPayLatePage();
+        return isAccepted;
+      } catch (error) {
+        console.log('Pay late: setting the promise failed', error);
+        setOpenModal(false);
+        return false;
+      } finally {
+        setLoading(false);
+      }
+    });
+    if (isSet === undefined) return;
     openResult(promiseResult(isSet ? 'set' : 'notSet', mount.pageCase));
   };
 
   const cancelPromisePayHandler = async () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setLoading(true);
-    let outcome: 'cancelled' | 'cancelRefused' | 'cancelFailed' = 'cancelFailed';
-    try {
-      const answer = await loanbookApi.putCancelPromiseToPay(
-        globalStorage.getString(StorageKeys.LoanbookId) ?? '',
-        page?.promise?.flagId ?? 0,
-      );
-      const hasEnvelope = typeof answer === 'object' && answer !== null && 'Outcome' in answer;
-      outcome = isPascalSuccess(answer)
-        ? 'cancelled'
-        : hasEnvelope
-          ? 'cancelRefused'
-          : 'cancelFailed';
-    } catch (error) {
-      console.log('Pay late: cancelling the promise failed', error);
-    }
-    setLoading(false);
-    isBusy.current = false;
+    const outcome = await submitGuard.run(
+      async (): Promise<'cancelled' | 'cancelRefused' | 'cancelFailed'> => {
+        try {
+          const answer = await loanbookApi.putCancelPromiseToPay(
+            globalStorage.getString(StorageKeys.LoanbookId) ?? '',
+            page?.promise?.flagId ?? 0,
+          );
+          const hasEnvelope = typeof answer === 'object' && answer !== null && 'Outcome' in answer;
+          return isPascalSuccess(answer)
+            ? 'cancelled'
+            : hasEnvelope
+              ? 'cancelRefused'
+              : 'cancelFailed';
+        } catch (error) {
+          console.log('Pay late: cancelling the promise failed', error);
+          return 'cancelFailed';
+        }
+      },
+    );
+    if (outcome === undefined) return;
     openResult(promiseResult(outcome, mount.pageCase));
   };
 
@@ -283,7 +286,7 @@ export function usePayFewDaysLate(navigation: Navigation) {
   };
 
   return {
-    loading,
+    loading: loading || submitGuard.busy,
     pageSubtype: pageId,
     pageIdState: pageId,
     ...mount,

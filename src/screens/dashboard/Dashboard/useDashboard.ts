@@ -38,6 +38,8 @@ import {
 import { resendKeptTransactions } from '../../payments/transactionRecords';
 import { deriveLoanState } from '../deriveLoanState';
 import { usePaymentHistory } from './usePaymentHistory';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 
 const REFRESH_HOLD_MS = 1500;
 const ERROR_TEXT = 'An error occurred. Please try again later.';
@@ -102,8 +104,8 @@ export function useDashboard(navigation: Navigation) {
 
   const aRef = useRef('');
   const applicationTueStatus = useRef(false);
-  const isCheckRunning = useRef(false);
-  const latestLoad = useRef(0);
+  const checkGuard = useSubmitGuard();
+  const loadGuard = useNewestLoadGuard();
   const runningLoads = useRef(0);
   // The amounts this screen's loads last wrote: seeing them come back from the
   // store is no reason to load again.
@@ -170,7 +172,7 @@ export function useDashboard(navigation: Navigation) {
   const loadDashboard = async (isRefresh: boolean) => {
     // Payment records the loan account did not accept yet go again with every load.
     void resendKeptTransactions();
-    const loadId = ++latestLoad.current;
+    const isLatest = loadGuard.start();
     const pendingLink = deeplinkScreen;
     if (isRefresh) {
       setRefreshLoading(true);
@@ -185,7 +187,7 @@ export function useDashboard(navigation: Navigation) {
       endSpinner(isRefresh);
     };
     // A newer load tells the customer how it went; an overtaken one stays quiet.
-    const isOvertaken = () => loadId !== latestLoad.current;
+    const isOvertaken = () => !isLatest();
     const fail = (message: string, answer: unknown) =>
       failLoad(message, answer, finish, !isOvertaken());
 
@@ -287,7 +289,6 @@ export function useDashboard(navigation: Navigation) {
   // amounts change, but not when the amounts are only those a load here wrote.
   const runLoad = useEffectEvent((isRefresh: boolean) => void loadDashboard(isRefresh));
   const lastInputs = useRef<{ userType: unknown; deeplinkScreen: unknown } | null>(null);
-  const isMounted = useRef(true);
   useEffect(() => {
     const previous = lastInputs.current;
     lastInputs.current = { userType, deeplinkScreen };
@@ -303,15 +304,9 @@ export function useDashboard(navigation: Navigation) {
     // Started from a task of its own, not inside the effect's render pass; a
     // later change does not cancel it, only leaving the screen does.
     setTimeout(() => {
-      if (isMounted.current) runLoad(false);
+      if (loadGuard.isOnScreen()) runLoad(false);
     }, 0);
-  }, [userType, deeplinkScreen, storedPastDue, storedNextAmount]);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  }, [userType, deeplinkScreen, storedPastDue, storedNextAmount, loadGuard]);
 
   const handleTopUpbannnerClick = async () => {
     switch (loadOnly.bannerTopupsType) {
@@ -320,12 +315,8 @@ export function useDashboard(navigation: Navigation) {
           navigationHandler('TopUpsHub');
           return;
         }
-        if (isCheckRunning.current) return;
-        isCheckRunning.current = true;
-        setLoading(true);
-        const isPassed = await passesApplicantCheck(aRef.current);
-        isCheckRunning.current = false;
-        setLoading(runningLoads.current > 0);
+        const isPassed = await checkGuard.run(() => passesApplicantCheck(aRef.current));
+        if (isPassed === undefined) return;
         if (isPassed) {
           navigationHandler('TopUpsHub');
         } else {
@@ -344,7 +335,7 @@ export function useDashboard(navigation: Navigation) {
   };
 
   return {
-    loading,
+    loading: loading || checkGuard.busy,
     refreshLoading,
     ...shownFromStore,
     ...loadOnly,

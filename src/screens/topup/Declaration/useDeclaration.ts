@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
 import { openRoute } from '../../../navigation/openRoute';
@@ -18,6 +18,7 @@ import { matchingProduct } from '../MyContract/contractText';
 import { afterCommit } from '../../shared/afterCommit';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { applicantOf } from '../shared/applicationCustomers';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 
 export type DeclarationType = 'uncompleted' | 'completed';
 
@@ -57,7 +58,7 @@ export function useDeclaration(navigation: Navigation) {
   // Submit is offered only with every figure in hand.
   const [isLoaded, setIsLoaded] = useState(false);
   const [loadFailure, setLoadFailure] = useState('');
-  const isBusy = useRef(false);
+  const submitGuard = useSubmitGuard();
 
   // Every way back leads to the hub, never to the contract below.
   useEffect(
@@ -140,36 +141,34 @@ export function useDeclaration(navigation: Navigation) {
   };
 
   const handleDeclarationButton = async () => {
-    if (isBusy.current) return;
+    if (submitGuard.isBusy()) return;
     if (declarationType === 'completed') {
       openRoute(navigation, 'TopUpsHub');
       return;
     }
     if (!signed || !isLoaded) return;
-    isBusy.current = true;
-    setLoading(true);
-    try {
-      const answer = await applicationsApi.postAddVerbalContract(
-        aRef,
-        firstNameState,
-        middlename ?? '',
-        surnameState,
-        address.addressBody,
-        address.state,
-        address.postcode,
-        loanAmountState,
-        termState,
-        regularPaymentAmountState,
-      );
-      if (isCamelSuccess(answer)) {
-        if (await passesApplicantCheck(aRef)) openRoute(navigation, 'TopUpsHub');
-        else Toast({ msg: ERROR_TEXT });
+    await submitGuard.run(async () => {
+      try {
+        const answer = await applicationsApi.postAddVerbalContract(
+          aRef,
+          firstNameState,
+          middlename ?? '',
+          surnameState,
+          address.addressBody,
+          address.state,
+          address.postcode,
+          loanAmountState,
+          termState,
+          regularPaymentAmountState,
+        );
+        if (isCamelSuccess(answer)) {
+          if (await passesApplicantCheck(aRef)) openRoute(navigation, 'TopUpsHub');
+          else Toast({ msg: ERROR_TEXT });
+        }
+      } catch (error) {
+        console.log('Error signing declaration', error);
       }
-    } catch (error) {
-      console.log('Error signing declaration', error);
-    }
-    isBusy.current = false;
-    setLoading(false);
+    });
   };
 
   return {
@@ -183,7 +182,7 @@ export function useDeclaration(navigation: Navigation) {
     surnameState,
     signed,
     todayDateState,
-    loading,
+    loading: loading || submitGuard.busy,
     isLoaded,
     loadFailure,
     handleSignButton,

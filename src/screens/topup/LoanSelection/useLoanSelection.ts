@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Toast } from '../../../components';
 import { openRoute } from '../../../navigation/openRoute';
@@ -15,6 +15,8 @@ import { getGroupByARef, offerableCatalogue, type LoanSelectionGroup } from './c
 import { isSubmittable, needsSpousePage, type LoanChoice } from './loanChoice';
 import { useVersionA } from './useVersionA';
 import { useVersionB } from './useVersionB';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { useSubmitGuard, type SubmitGuard } from '../../shared/useSubmitGuard';
 
 type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 type CatalogueStatus = 'loading' | 'loaded' | 'failed';
@@ -88,15 +90,16 @@ export function useLoanSelection(navigation: ScreenNavigation) {
 
   const group: LoanSelectionGroup = getGroupByARef(aRef);
   const [load, setLoad] = useState<CatalogueLoad | null>(null);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const isBusyA = useRef(false);
-  const isBusyB = useRef(false);
+  const submitGuardA = useSubmitGuard();
+  const submitGuardB = useSubmitGuard();
+  const isSubmitting = submitGuardA.busy || submitGuardB.busy;
+  const loadGuard = useNewestLoadGuard();
 
   // Loads again for a new reference; an answer for an older one is dropped.
   useEffect(() => {
-    let isCurrent = true;
+    const isLatest = loadGuard.start();
     const finish = (result: Omit<CatalogueLoad, 'aRef'>) => {
-      if (isCurrent) setLoad({ aRef, ...result });
+      if (isLatest()) setLoad({ aRef, ...result });
     };
     const loadCatalogue = async () => {
       try {
@@ -113,10 +116,7 @@ export function useLoanSelection(navigation: ScreenNavigation) {
       }
     };
     void loadCatalogue();
-    return () => {
-      isCurrent = false;
-    };
-  }, [aRef]);
+  }, [aRef, loadGuard]);
 
   const isLoadCurrent = load !== null && load.aRef === aRef;
   const catalogueStatus: CatalogueStatus = isLoadCurrent ? load.status : 'loading';
@@ -134,39 +134,37 @@ export function useLoanSelection(navigation: ScreenNavigation) {
   const submit = async (
     choice: LoanChoice,
     middleName: string | null | undefined,
-    isBusy: RefObject<boolean>,
+    guard: SubmitGuard,
     kind: Choice,
   ) => {
-    if (isBusy.current || !isCatalogueLoaded || !isSubmittable(choice)) return;
+    if (guard.isBusy() || !isCatalogueLoaded || !isSubmittable(choice)) return;
     // Held through the spouse lookup too, so a second tap never posts a second request.
-    isBusy.current = true;
-    setIsSubmitting(true);
-    const pressedAt = new Date();
-    let route: 'TopUpsHub' | 'SpouseWebView' | null = null;
-    try {
-      const answer = await postChoice(choice, middleName, userDetails, pressedAt);
-      if (!isCamelSuccess(answer)) {
-        if (kind === 'B' && hasEnvelope(answer)) {
-          console.log('Error adding borrower', answer.outcome.messages);
+    const route = await guard.run(async () => {
+      const pressedAt = new Date();
+      try {
+        const answer = await postChoice(choice, middleName, userDetails, pressedAt);
+        if (!isCamelSuccess(answer)) {
+          if (kind === 'B' && hasEnvelope(answer)) {
+            console.log('Error adding borrower', answer.outcome.messages);
+          }
+        } else if (!(await passesApplicantCheck(aRef ?? ''))) {
+          Toast({ msg: ERROR_TEXT });
+        } else {
+          return await routeAfterCheck(userDetails, pressedAt);
         }
-      } else if (!(await passesApplicantCheck(aRef ?? ''))) {
-        Toast({ msg: ERROR_TEXT });
-      } else {
-        route = await routeAfterCheck(userDetails, pressedAt);
+      } catch (error) {
+        if (kind === 'A') console.log('Error adding borrower', error);
       }
-    } catch (error) {
-      if (kind === 'A') console.log('Error adding borrower', error);
-    }
-    isBusy.current = false;
-    setIsSubmitting(false);
+      return null;
+    });
     if (route) openRoute(navigation, route);
   };
 
   // The three offers send no middle name as ""; the sliders send it as stored.
   const handleVersionAButton = () =>
-    submit(versionA.loanChoice, userDetails.middlename || '', isBusyA, 'A');
+    submit(versionA.loanChoice, userDetails.middlename || '', submitGuardA, 'A');
   const handleVersionBButton = () =>
-    submit(versionB.loanChoice, userDetails.middlename, isBusyB, 'B');
+    submit(versionB.loanChoice, userDetails.middlename, submitGuardB, 'B');
 
   return {
     group,

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, PixelRatio } from 'react-native';
 
 import { openRoute } from '../../../navigation/openRoute';
+import { pixelRatio, windowWidth } from '../../../platform/display';
 import type {
   ApplicationsOutput,
   ApplicationTask,
@@ -23,6 +23,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectIpAddress } from '../../../store/networkSlice';
 import { selectUserDetails } from '../../../store/userSlice';
 import { afterCommit } from '../../shared/afterCommit';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { applicantOf } from '../shared/applicationCustomers';
 import {
@@ -107,17 +109,11 @@ export function useMyContract(navigation: Navigation) {
   const [isLoaded, setIsLoaded] = useState(false);
   const [loadFailure, setLoadFailure] = useState('');
   const signValues = useRef<SignValues | null>(null);
-  const isBusy = useRef(false);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const signGuard = useSubmitGuard();
+  const loadGuard = useNewestLoadGuard();
 
   const loadContract = useCallback(async () => {
+    const isLatest = loadGuard.start();
     setLoading(true);
     setIsLoaded(false);
     setLoadFailure('');
@@ -169,7 +165,7 @@ export function useMyContract(navigation: Navigation) {
       const product = matchingProduct(products, application.loanAmount, application.term, state);
       if (!product || product.productTypeId !== TOP_UP_PRODUCT_TYPE) {
         setLoading(false);
-        if (isMounted.current) openRoute(navigation, 'LoanSelection');
+        if (isLatest()) openRoute(navigation, 'LoanSelection');
         return;
       }
 
@@ -206,7 +202,7 @@ export function useMyContract(navigation: Navigation) {
         },
         placeholders,
         {
-          ruleLength: ruleLengthFor(Dimensions.get('window').width, PixelRatio.get()),
+          ruleLength: ruleLengthFor(windowWidth(), pixelRatio()),
           showMaritalPurposeStatement: showStatement,
         },
       );
@@ -234,7 +230,7 @@ export function useMyContract(navigation: Navigation) {
       );
     }
     setLoading(false);
-  }, [aRef, navigation]);
+  }, [aRef, navigation, loadGuard]);
 
   useEffect(() => {
     afterCommit(loadContract);
@@ -271,31 +267,29 @@ export function useMyContract(navigation: Navigation) {
   };
 
   const buttonCall = async () => {
-    if (isBusy.current) return;
+    if (signGuard.isBusy()) return;
     if (pageVersion === 'signed') {
       openRoute(navigation, 'Declaration');
       return;
     }
     const values = signValues.current;
     if (!values) return;
-    isBusy.current = true;
-    setLoading(true);
-    let isSigned = false;
-    try {
-      isSigned = await sign(values);
-    } catch (error) {
-      console.log('Error signing the contract', error);
-    }
-    if (isSigned && isMounted.current) openRoute(navigation, 'Declaration');
-    isBusy.current = false;
-    setLoading(false);
+    await signGuard.run(async (isOnScreen) => {
+      let isSigned = false;
+      try {
+        isSigned = await sign(values);
+      } catch (error) {
+        console.log('Error signing the contract', error);
+      }
+      if (isSigned && isOnScreen()) openRoute(navigation, 'Declaration');
+    });
   };
 
   return {
     ...documents,
     showMaritalPurposeStatementState,
     pageVersion,
-    loading,
+    loading: loading || signGuard.busy,
     isLoaded,
     loadFailure,
     buttonCall,

@@ -20,26 +20,25 @@ type TopUpsSuccessInput = {
 export function useTopUpsSuccess({ navigation, params }: TopUpsSuccessInput) {
   const dispatch = useAppDispatch();
   const userType = useAppSelector(selectUserType);
-  const { success, title, text, text2, navigateTo, loading, startDone, endDone } = useResultScreen(
+  const { success, title, text, text2, navigateTo, loading, runDone } = useResultScreen(
     navigation,
     params,
   );
 
-  const doneHandler = async () => {
-    if (!startDone()) return;
-    try {
-      const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
-      const answer = await loanbookApi.getLoans(loanbookId);
-      const summary = pascalOutput<{ SummaryDTO?: SummaryDTO }>(answer)?.SummaryDTO;
-      if (!summary) throw new Error('No loan summary');
-      dispatch(setUserDetails(userDetailsFromSummary(summary, userType)));
-    } catch (error) {
-      // The customer moves on all the same, with the details as they were.
-      console.log('TopUpsSuccess: reloading the details failed', error);
-    }
-    endDone();
-    openRoute(navigation, navigateTo);
-  };
+  const doneHandler = () =>
+    runDone(async () => {
+      try {
+        const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+        const answer = await loanbookApi.getLoans(loanbookId);
+        const summary = pascalOutput<{ SummaryDTO?: SummaryDTO }>(answer)?.SummaryDTO;
+        if (!summary) throw new Error('No loan summary');
+        dispatch(setUserDetails(userDetailsFromSummary(summary, userType)));
+      } catch (error) {
+        // The customer moves on all the same, with the details as they were.
+        console.log('TopUpsSuccess: reloading the details failed', error);
+      }
+      openRoute(navigation, navigateTo);
+    });
 
   return { success, title, text, text2, loading, doneHandler };
 }

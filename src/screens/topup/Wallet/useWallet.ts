@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
 import { openRoute } from '../../../navigation/openRoute';
@@ -15,6 +15,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { cardOptions, ownAccounts, preselectedCard, type CardChoice } from './walletAccounts';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 
 export const ERROR_TEXT = 'An error occurred. Please try again later.';
 export const REQUEST_FAILED_TEXT = 'Request failed. Please try again later.';
@@ -43,7 +44,7 @@ export function useWallet() {
   const [regularPaymentAmountState, setRegularPaymentAmountState] = useState(0);
   const [loading, setLoading] = useState(false);
   const [showTermsModal, setShowTermsModal] = useState(false);
-  const isBusy = useRef(false);
+  const submitGuard = useSubmitGuard();
 
   const enableButton = card !== '' && boxChecked && paymentsMethod4.length > 0;
 
@@ -154,18 +155,15 @@ export function useWallet() {
   };
 
   const handleContinue = async () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setLoading(true);
-    let outcome: { toast?: string; isDone?: boolean };
-    try {
-      outcome = await confirm();
-    } catch (error) {
-      console.log('Wallet confirmation failed', error);
-      outcome = { toast: ERROR_TEXT };
-    }
-    isBusy.current = false;
-    setLoading(false);
+    const outcome = await submitGuard.run(async () => {
+      try {
+        return await confirm();
+      } catch (error) {
+        console.log('Wallet confirmation failed', error);
+        return { toast: ERROR_TEXT };
+      }
+    });
+    if (!outcome) return;
     if (outcome.toast) Toast({ msg: outcome.toast });
     if (outcome.isDone) handleNavigation('TopUpsHub');
   };
@@ -174,7 +172,7 @@ export function useWallet() {
     boxChecked,
     paymentsMethod4,
     paymentsArrayMethod1_2Options,
-    loading,
+    loading: loading || submitGuard.busy,
     showTermsModal,
     enableButton,
     card,
