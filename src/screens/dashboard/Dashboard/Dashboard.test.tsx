@@ -16,7 +16,7 @@ import type { UserType } from '../../../store/authSlice';
 import { setLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { createAppStore } from '../../../store/store';
 import { runPayment } from '../../payments/paymentRun';
-import { keptTransactions } from '../../payments/transactionRecords';
+import { keptTransactions } from '../../shared/transactionRecords';
 
 jest.mock('../../../platform/deviceInfo', () => ({
   getAppVersion: () => '2.4.1',

@@ -35,7 +35,7 @@ import {
   type CaseBannerCode,
   type TopupBannerType,
 } from '../../../utils';
-import { resendKeptTransactions } from '../../payments/transactionRecords';
+import { resendKeptTransactions } from '../../shared/transactionRecords';
 import { deriveLoanState } from '../deriveLoanState';
 import { usePaymentHistory } from './usePaymentHistory';
 import { useNewestLoadGuard } from '../../shared/useNewestLoad';

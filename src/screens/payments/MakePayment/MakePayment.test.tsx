@@ -7,7 +7,7 @@ import { loanbookApi } from '../../../services/loanbookApi';
 import { globalStorage } from '../../../storage/globalStorage';
 import type { UserType } from '../../../store/authSlice';
 import { loadLoanDetails, renderPaymentStack } from '../paymentTestStack';
-import { keptTransactions } from '../transactionRecords';
+import { keptTransactions } from '../../shared/transactionRecords';
 
 // Demo loans of the stand-in: an up-to-date borrower (R 96.40, balance 1,864.20,
 // card ****4020) and a cosigner who is the primary payer (R 105, balance 2,100,

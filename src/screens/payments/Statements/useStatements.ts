@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { caseGeneratorPayments } from '../../../utils';
 import { afterCommit } from '../../shared/afterCommit';
-import { grouppingByMonth, keepStatementLines, type MonthGroups } from './statementLines';
+import { grouppingByMonth, keepStatementLines, type MonthGroups } from '../shared/statementLines';
 
 const LOAD_FAILED = 'Error fetching statements';
 

@@ -17,7 +17,7 @@ import { useNewestLoadGuard } from '../../shared/useNewestLoad';
 import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { applicantOf } from '../shared/applicationCustomers';
 import { passesApplicantCheck } from '../shared/applicantCheck';
-import { TASK_TYPE_ID } from '../TopUpsHub/topupPages';
+import { TASK_TYPE_ID } from '../shared/taskTypes';
 import {
   affordabilityLetter,
   affordabilityText,

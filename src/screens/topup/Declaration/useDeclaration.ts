@@ -14,7 +14,7 @@ import { productApi, type Product } from '../../../services/productApi';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
 import { formatDateTOUS } from '../../../utils/dateText';
-import { matchingProduct } from '../MyContract/contractText';
+import { matchingProduct } from '../shared/catalogueMatch';
 import { afterCommit } from '../../shared/afterCommit';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { applicantOf } from '../shared/applicationCustomers';

@@ -27,10 +27,10 @@ import { useNewestLoadGuard } from '../../shared/useNewestLoad';
 import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { applicantOf } from '../shared/applicationCustomers';
+import { matchingProduct } from '../shared/catalogueMatch';
 import {
   buildContract,
   contractPlaceholders,
-  matchingProduct,
   ruleLengthFor,
   TOP_UP_PRODUCT_TYPE,
   type ContractDocuments,
