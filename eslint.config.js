@@ -44,6 +44,11 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use the text and input widgets of src/components.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Keyboard', 'Dimensions', 'PixelRatio'],
+              message: 'Reach the device through src/platform.',
+            },
           ],
         },
       ],
