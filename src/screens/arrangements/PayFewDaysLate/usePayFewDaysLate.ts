@@ -17,6 +17,7 @@ import { selectUserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails } from '../../../store/userSlice';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import {
   buildPayLatePage,
   isAmountPage,
@@ -39,7 +40,6 @@ import {
   typedAmount,
   type DateWarning,
 } from './promiseRules';
-import { useSubmitGuard } from '../../shared/useSubmitGuard';
 
 type Navigation = Pick<StackNavigationProp<StackParamList>, 'navigate'>;
 

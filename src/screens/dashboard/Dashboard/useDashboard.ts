@@ -36,10 +36,10 @@ import {
   type TopupBannerType,
 } from '../../../utils';
 import { resendKeptTransactions } from '../../shared/transactionRecords';
-import { deriveLoanState } from '../deriveLoanState';
-import { usePaymentHistory } from './usePaymentHistory';
 import { useNewestLoadGuard } from '../../shared/useNewestLoad';
 import { useSubmitGuard } from '../../shared/useSubmitGuard';
+import { deriveLoanState } from '../deriveLoanState';
+import { usePaymentHistory } from './usePaymentHistory';
 
 const REFRESH_HOLD_MS = 1500;
 const ERROR_TEXT = 'An error occurred. Please try again later.';

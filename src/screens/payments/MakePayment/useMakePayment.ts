@@ -7,6 +7,7 @@ import type { TextInput } from 'react-native';
 import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
 import type { StackParamList } from '../../../navigation/types';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import { loanbookApi } from '../../../services/loanbookApi';
 import type { ActiveFlagDto } from '../../../services/loanbookRecords';
 import { subpageDecisionApi } from '../../../services/subpageDecisionApi';
@@ -15,6 +16,7 @@ import { selectUserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { replaceLastComma } from '../../../utils';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
 import { payeeTable, type PayeeRow } from '../payeeOptions';
 import { useCopyFeedback } from '../shared/useCopyFeedback';
 import { usePaymentRun } from '../usePaymentRun';
@@ -35,8 +37,6 @@ import {
   type PaymentKind,
   type PaymentOptionValue,
 } from './makePaymentRules';
-import { useNewestLoadGuard } from '../../shared/useNewestLoad';
-import { dismissKeyboard } from '../../../platform/keyboard';
 
 export const MAKE_PAYMENT_TAG = 'MakePayment';
 export const MAKE_PAYMENT_SUCCESS_TEXT =

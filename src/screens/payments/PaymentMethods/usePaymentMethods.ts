@@ -12,6 +12,7 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, setLoanDetails } from '../../../store/loanSlice';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { arrearsCaseParams, arrearsCaseShown } from '../Payments/usePayments';
 import { afterCommit } from '../../shared/afterCommit';
 import { LOAD_FAILED, readPaymentAccounts } from '../shared/readPaymentAccounts';
@@ -20,7 +21,6 @@ import {
   paymentMethodLists,
   type PaymentMethodLists,
 } from './paymentMethodLists';
-import { useSubmitGuard } from '../../shared/useSubmitGuard';
 
 export type AddMethodRoute = 'MakePayment' | 'AddBankDetailsWebview' | 'AddCardDetails';
 

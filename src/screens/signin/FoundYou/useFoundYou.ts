@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
-import { dismissKeyboard } from '../../../platform/keyboard';
 import type { UserOffParamList, VerificationProvider } from '../../../navigation/types';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import { verifyApi } from '../../../services/verifyApi';
 import { useAppDispatch } from '../../../store/hooks';
 import { formatNumberToOnlyDigits, validateCode } from '../../../utils';

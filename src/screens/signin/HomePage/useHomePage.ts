@@ -13,8 +13,8 @@ import {
   formatDobToApi,
   formatNumberToOnlyDigits,
 } from '../../../utils';
-import { finishSignIn, keepMatch, matchCustomer, searchResults, SIGN_IN_PROMPT } from '../signIn';
 import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { finishSignIn, keepMatch, matchCustomer, searchResults, SIGN_IN_PROMPT } from '../signIn';
 
 export function useHomePage() {
   const dispatch = useAppDispatch();

@@ -20,6 +20,7 @@ import {
   validateDateOfBirthFormat,
   validatePhoneNumber,
 } from '../../../utils';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import {
   finishSignIn,
   isRememberedDevice,
@@ -32,7 +33,6 @@ import {
   type SignInDetails,
 } from '../signIn';
 import { sendCode } from './sendCode';
-import { useSubmitGuard } from '../../shared/useSubmitGuard';
 
 export const LOOKUP_ERRORS = {
   notFound: 'We were unable to find you. Please check your details and try again.',

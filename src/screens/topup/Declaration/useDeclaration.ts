@@ -14,11 +14,11 @@ import { productApi, type Product } from '../../../services/productApi';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
 import { formatDateTOUS } from '../../../utils/dateText';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { matchingProduct } from '../shared/catalogueMatch';
 import { afterCommit } from '../../shared/afterCommit';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { applicantOf } from '../shared/applicationCustomers';
-import { useSubmitGuard } from '../../shared/useSubmitGuard';
 
 export type DeclarationType = 'uncompleted' | 'completed';
 

@@ -10,13 +10,13 @@ import { PLACEHOLDER_PRODUCT, productApi, type Product } from '../../../services
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails, type UserDetails } from '../../../store/userSlice';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { useSubmitGuard, type SubmitGuard } from '../../shared/useSubmitGuard';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { getGroupByARef, offerableCatalogue, type LoanSelectionGroup } from './catalogueRules';
 import { isSubmittable, needsSpousePage, type LoanChoice } from './loanChoice';
 import { useVersionA } from './useVersionA';
 import { useVersionB } from './useVersionB';
-import { useNewestLoadGuard } from '../../shared/useNewestLoad';
-import { useSubmitGuard, type SubmitGuard } from '../../shared/useSubmitGuard';
 
 type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 type CatalogueStatus = 'loading' | 'loaded' | 'failed';

@@ -13,11 +13,11 @@ import { selectUserDetails } from '../../../store/userSlice';
 import { handleRedirectLink } from '../../../utils';
 import { isShortLink, LINK_NOT_AVAILABLE, shortenLink } from '../../../utils/shortLinks';
 import { afterCommit } from '../../shared/afterCommit';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { cosignerDetailsLink, cosignerHubLink, hasReference } from '../shared/cosignerLinks';
 import { useTimedFeedback } from '../shared/useTimedFeedback';
 import { readCosignerPage, type CosignerPage, type CosignerScreenType } from './cosignerRules';
-import { useNewestLoadGuard } from '../../shared/useNewestLoad';
-import { useSubmitGuard } from '../../shared/useSubmitGuard';
 
 export type CopyType = 'up' | 'down';
 

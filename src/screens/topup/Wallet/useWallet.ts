@@ -13,9 +13,9 @@ import { vettorApi } from '../../../services/vettorApi';
 import { selectUserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { cardOptions, ownAccounts, preselectedCard, type CardChoice } from './walletAccounts';
-import { useSubmitGuard } from '../../shared/useSubmitGuard';
 
 export const ERROR_TEXT = 'An error occurred. Please try again later.';
 export const REQUEST_FAILED_TEXT = 'Request failed. Please try again later.';
