@@ -100,7 +100,7 @@ describe('sharing the link', () => {
   test('shares the message with the short link, once while the sheet is open', async () => {
     await openReferral('100044');
     expect(await shortened()).toEqual([
-      `${settings.sandboxOrigin}/site/refer?aref=A100044&source=app`,
+      `${settings.publicSiteUrl}/refer?aref=A100044&source=app`,
     ]);
     let finish = () => {};
     share.mockImplementation(

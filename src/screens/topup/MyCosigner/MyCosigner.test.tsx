@@ -202,13 +202,13 @@ describe('waiting for an invited cosigner', () => {
   });
 
   test('an invitation without an invitee on the application says the page could not load', async () => {
-    // The up-to-date borrower has no cosigner on the application.
-    const answer = await applicationsApi.getApplications('A100002', 'Full');
+    // This borrower's loan, and so the application, has no cosigner.
+    const answer = await applicationsApi.getApplications('A100047', 'Full');
     const invitation = camelOutput<ApplicationsOutput>(answer)
       ?.application?.customers[0]?.tasks.flatMap((task) => task.subTasks)
       .find((sub) => sub.taskTypeId === 56);
     await applicationsApi.putUpdateTask(invitation?.taskId ?? 0);
-    await openCosignerPage('100002');
+    await openCosignerPage('100047');
     expect(screen.getByText(COSIGNER_PAGE_FAILED)).toBeTruthy();
   });
 });
