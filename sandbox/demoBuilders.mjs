@@ -441,14 +441,15 @@ function loanOf(plan, now, ids) {
   return complete(loan, plan, serial, now);
 }
 
-export function createDemoData(now = new Date()) {
+/** The whole demo data on `now`; `plans` is the customer table, in any order. */
+export function createDemoData(now = new Date(), plans = CUSTOMERS) {
   // Flag ids are the loan id and a digit: 1000051 is the first flag of loan 100005.
   const ids = { flag: (loanId, n) => Number(loanId) * 10 + n };
-  const loans = CUSTOMERS.map((plan) => loanOf(plan, now, ids));
+  const loans = plans.map((plan) => loanOf(plan, now, ids));
 
   const applications = {};
   for (const loan of loans) {
-    const plan = CUSTOMERS.find((c) => c.id === loan.loanBookId) ?? {};
+    const plan = plans.find((c) => c.id === loan.loanBookId) ?? {};
     // Each loan's task ids in a block of its own: loan 100001's are 9001 onwards.
     let taskId = 9000 + (serialOf(plan) - 1) * 100;
     const nextTaskId = () => ++taskId;

@@ -10,7 +10,9 @@ export const localText = (date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 export const midnight = (date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-export const daysFrom = (date, days) => new Date(midnight(date).getTime() + days * DAY);
+// Calendar days: a day across a clock change is 23 or 25 hours long.
+export const daysFrom = (date, days) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 
 const MONTHS =
   'January February March April May June July August September October November December'.split(
