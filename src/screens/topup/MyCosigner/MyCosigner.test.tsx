@@ -231,6 +231,20 @@ describe('after the current cosigner declined', () => {
     fireEvent.press(screen.getByText('Invite a new cosigner'));
     expect(share.mock.calls[0]?.[0]).toMatchObject({ message: `${settings.shortLinkUrl}1` });
   });
+
+  // The service puts each cosigner's flags on the entry's customer; older answers put
+  // them on the entry itself.
+  test.each([
+    { shape: "on the entry's customer", switches: {} },
+    { shape: 'on the entry', switches: { guarantorFlagsOnEntry: true } },
+  ])('reads the decline from flags $shape', async ({ switches }) => {
+    await sandbox.switches(switches);
+    await openCosignerPage('100044');
+    expect(
+      screen.getByText('We are unable to proceed with Lee as your cosigner on the Top Up loan.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Keep Lee as your cosigner')).toBeNull();
+  });
 });
 
 describe('failures', () => {
