@@ -144,5 +144,10 @@ test('the borrower settles the loan by bank account', async () => {
   const [payment] = await operations('postMakePayment');
   assert.equal(payment.headers.clientusername, 'SettleLoan');
   assert.deepEqual(JSON.parse(payment.body), { paymentId: 11, amount: 2410.75 });
+  // Settled, the loan owes nothing and holds no credit.
+  await page.getByRole('button', { name: 'Done' }).tap();
+  await page.getByText('Paid in full', { exact: true }).waitFor();
+  assert.ok(await page.getByText('Amount Past Due', { exact: true }).isVisible());
+  assert.equal(await page.getByText('Amount in Credit', { exact: true }).count(), 0);
   await page.context().close();
 });
