@@ -28,7 +28,7 @@ type Navigation = Pick<StackNavigationProp<StackParamList>, 'navigate'>;
 const CLIENT_USER_NAME = 'Overpayer Page';
 const KEEP_COLLECTING_FLAG = 394;
 
-const partyRoleOf = (userType: string | null) => (userType === 'GT' ? 'Guarantor' : 'Borrower');
+const partyRoleOf = (userType: string | null) => (userType === 'BW' ? 'Borrower' : 'Guarantor');
 
 export function useOverpayer(navigation: Navigation) {
   const loanDetails = useAppSelector(selectLoanDetails);
