@@ -39,13 +39,14 @@ export function useNewestLoadGuard(): NewestLoadGuard {
 }
 
 /**
- * Runs a screen's load when it mounts and again whenever `aRef` changes, and says
- * whether one is running. `load` must keep its identity (a `useCallback`), or
- * every render would start another.
+ * Runs a screen's load when it mounts and again whenever `aRef` or `attempt` (a
+ * count of the customer's retries) changes, and says whether one is running. `load`
+ * must keep its identity (a `useCallback`), or every render would start another.
  */
 export function useNewestLoad(
   aRef: string,
   load: (aRef: string, isLatest: IsLatest) => Promise<void>,
+  attempt = 0,
 ): boolean {
   const [loading, setLoading] = useState(false);
   const guard = useNewestLoadGuard();
@@ -60,7 +61,7 @@ export function useNewestLoad(
         if (isLatest()) setLoading(false);
       }
     });
-  }, [aRef, load, guard]);
+  }, [aRef, load, attempt, guard]);
 
   return loading;
 }

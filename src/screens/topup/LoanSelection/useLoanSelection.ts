@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Toast } from '../../../components';
 import { openRoute } from '../../../navigation/openRoute';
@@ -12,7 +12,10 @@ import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails, type UserDetails } from '../../../store/userSlice';
 import { useNewestLoadGuard } from '../../shared/useNewestLoad';
 import { useSubmitGuard, type SubmitGuard } from '../../shared/useSubmitGuard';
+import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import { passesApplicantCheck } from '../shared/applicantCheck';
+import { areAllCompleted, readApplicant } from '../shared/readApplication';
+import { TASK_TYPE_ID } from '../shared/taskTypes';
 import { getGroupByARef, offerableCatalogue, type LoanSelectionGroup } from './catalogueRules';
 import { isSubmittable, needsSpousePage, type LoanChoice } from './loanChoice';
 import { useVersionA } from './useVersionA';
@@ -94,6 +97,7 @@ export function useLoanSelection(navigation: ScreenNavigation) {
   const submitGuardB = useSubmitGuard();
   const isSubmitting = submitGuardA.busy || submitGuardB.busy;
   const loadGuard = useNewestLoadGuard();
+  const writes = useRef(newWriteLedger());
 
   // Loads again for a new reference; an answer for an older one is dropped.
   useEffect(() => {
@@ -142,11 +146,32 @@ export function useLoanSelection(navigation: ScreenNavigation) {
     const route = await guard.run(async () => {
       const pressedAt = new Date();
       try {
-        const answer = await postChoice(choice, middleName, userDetails, pressedAt);
-        if (!isCamelSuccess(answer)) {
-          if (kind === 'B' && hasEnvelope(answer)) {
-            console.log('Error adding borrower', answer.outcome.messages);
-          }
+        // Keyed by the loan chosen: once recorded, a retry after a failed check only checks.
+        const posted = await writeOnce(writes.current, JSON.stringify({ choice, middleName }), {
+          send: async () => {
+            const answer = await postChoice(choice, middleName, userDetails, pressedAt);
+            if (!isCamelSuccess(answer) && kind === 'B' && hasEnvelope(answer)) {
+              console.log('Error adding borrower', answer.outcome.messages);
+            }
+            return answer;
+          },
+          isSuccess: isCamelSuccess,
+          readBack: async () => {
+            const read = await readApplicant(aRef ?? '');
+            if (!read) return undefined;
+            const { application, applicant } = read;
+            const confirmed = (applicant.tasks ?? [])
+              .flatMap((task) => task.subTasks ?? [])
+              .filter((subTask) => subTask.taskTypeId === TASK_TYPE_ID.detailsConfirmed);
+            return (
+              application.loanAmount === choice.amount &&
+              application.term === choice.term &&
+              areAllCompleted(confirmed)
+            );
+          },
+        });
+        if (posted !== 'done') {
+          Toast({ msg: ERROR_TEXT });
         } else if (!(await passesApplicantCheck(aRef ?? ''))) {
           Toast({ msg: ERROR_TEXT });
         } else {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
 import { openRoute } from '../../../navigation/openRoute';
@@ -14,7 +14,9 @@ import { selectUserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
 import { useSubmitGuard } from '../../shared/useSubmitGuard';
+import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import { passesApplicantCheck } from '../shared/applicantCheck';
+import { readEvents } from '../shared/readApplication';
 import { cardOptions, ownAccounts, preselectedCard, type CardChoice } from './walletAccounts';
 
 export const ERROR_TEXT = 'An error occurred. Please try again later.';
@@ -24,6 +26,8 @@ export const CONFIRMATION_UNFINISHED_TEXT =
   'We could not finish confirming your payment details. Please tap Continue to try again.';
 
 const BANK_CONFIRMATION_TASK = 153;
+const CONFIRMATION_EVENT = 'ConfirmBankCompleted';
+const CLOCK_MARGIN_MS = 5 * 60_000;
 
 /** An answer that carries the payments service's envelope, successful or not. */
 const hasEnvelope = (answer: unknown) =>
@@ -45,6 +49,7 @@ export function useWallet() {
   const [loading, setLoading] = useState(false);
   const [showTermsModal, setShowTermsModal] = useState(false);
   const submitGuard = useSubmitGuard();
+  const writes = useRef(newWriteLedger());
 
   const enableButton = card !== '' && boxChecked && paymentsMethod4.length > 0;
 
@@ -139,13 +144,18 @@ export function useWallet() {
       return { toast: REQUEST_FAILED_TEXT };
     }
 
-    const event = await applicationsApi.postEvent(
-      aRef,
-      null,
-      'ConfirmBankCompleted',
-      'Details Correct',
-    );
-    if (!isCamelSuccess(event)) {
+    // Read back as recorded when the service holds a confirmation made since this tap
+    // began (less a margin for the two clocks).
+    const event = await writeOnce(writes.current, 'confirmation event', {
+      send: () => applicationsApi.postEvent(aRef, null, CONFIRMATION_EVENT, 'Details Correct'),
+      isSuccess: isCamelSuccess,
+      readBack: async () => {
+        const events = await readEvents(aRef, CONFIRMATION_EVENT);
+        const since = now.getTime() - CLOCK_MARGIN_MS;
+        return events?.some((saved) => new Date(saved.dateCreatedLocal).getTime() >= since);
+      },
+    });
+    if (event !== 'done') {
       console.log('An error occurred while posting the event');
       return { toast: CONFIRMATION_UNFINISHED_TEXT };
     }
