@@ -140,6 +140,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         ],
         'expo-font',
       ],
-      extra: { settings },
+      // The app does not use Expo Router; naming a root stops Expo taking src/app for one.
+      extra: { settings, router: { root: 'app' } },
     }),
   );
