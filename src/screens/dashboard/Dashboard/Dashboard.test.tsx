@@ -12,7 +12,7 @@ import { StackNavigation } from '../../../navigation/StackNavigation';
 import type { StackParamList } from '../../../navigation/types';
 import { paymentsApi } from '../../../services/paymentsApi';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
-import type { UserType } from '../../../store/authSlice';
+import { setDeepLinkScreen, type UserType } from '../../../store/authSlice';
 import { setLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { createAppStore } from '../../../store/store';
 import { runPayment } from '../../payments/paymentRun';
@@ -289,6 +289,24 @@ describe('the deep-link follow', () => {
       expect(current?.params).toMatchObject({ loanbookId: loanId, pageCase: expect.any(Number) });
       expect((current?.params as { subPage?: string }).subPage).toBe(subPage);
     }
+  });
+  test('a link to a route the stack holds goes back to it, with no second copy', async () => {
+    const { store, navigation } = signIn({
+      loanId: '100001',
+      deeplinkScreen: 'Payments/ChangeDateMenu',
+    });
+    fireEvent.press(await screen.findByText('Change Regular Payment'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChangePaymentDate'));
+    // The same link again, as a second tap on it in a text message sends it.
+    act(() => {
+      store.dispatch(setDeepLinkScreen('Payments/ChangeDateMenu'));
+    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Payments'));
+    await quiet();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Dashboard',
+      'Payments',
+    ]);
   });
 });
 

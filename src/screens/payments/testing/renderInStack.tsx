@@ -1,13 +1,13 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, ToastAndroid, View } from 'react-native';
 
 import { DefaultText } from '../../../components';
 
 import { renderWithStore } from '../../../../jest/renderWithStore';
-import { routeTable } from '../../../navigation/StackNavigation';
+import { routeTable, STACK_ROUTES } from '../../../navigation/routeTable';
+import type { RouteScreen, RouteScreens } from '../../../navigation/StackNavigation';
 import type { StackParamList, StackRouteName } from '../../../navigation/types';
 import type { RootState } from '../../../store/store';
 
@@ -28,31 +28,30 @@ export type RenderInStackOptions = {
   params?: Record<string, unknown>;
   state?: Partial<RootState>;
   /** Further routes drawn by their real screens. */
-  screens?: Partial<Record<StackRouteName, ComponentType>>;
+  screens?: Partial<RouteScreens>;
 };
 
 /**
  * Renders one screen of the signed-in stack, opened over the dashboard, with the
  * route table's headers and a fresh store; the other routes are probes.
  */
-export function renderInStack(
-  name: StackRouteName,
-  Screen: ComponentType,
+export function renderInStack<Route extends StackRouteName>(
+  name: Route,
+  Screen: RouteScreen<Route>,
   { params, state, screens = {} }: RenderInStackOptions = {},
 ) {
+  // Generic in the route, so that each screen is checked against its own route's params.
+  const routeScreen = <Each extends StackRouteName>(each: Each, component: RouteScreen<Each>) => (
+    <Stack.Screen key={each} name={each} options={routeTable[each].options} component={component} />
+  );
+  const probeOr = <Each extends StackRouteName>(each: Each) =>
+    routeScreen(each, screens[each] ?? RouteProbe);
   return renderWithStore(
     <NavigationContainer
       initialState={{ index: 1, routes: [{ name: 'Dashboard' }, { name, params }] }}
     >
       <Stack.Navigator>
-        {routeTable.map((entry) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            options={entry.options}
-            component={entry.name === name ? Screen : (screens[entry.name] ?? RouteProbe)}
-          />
-        ))}
+        {STACK_ROUTES.map((each) => (each === name ? routeScreen(name, Screen) : probeOr(each)))}
       </Stack.Navigator>
     </NavigationContainer>,
     state,
