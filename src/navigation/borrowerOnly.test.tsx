@@ -4,8 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { Button } from '../components';
 
-import { renderInStack } from '../screens/payments/testing/renderInStack';
-import { signedIn } from '../screens/payments/testing/signedIn';
+import { renderInStack } from '../testing/stack';
+import { signedIn } from '../testing/signedIn';
 import { passesApplicantCheck } from '../screens/topup/shared/applicantCheck';
 import { sandbox } from '../../jest/sandbox';
 import { initialLoanDetails } from '../store/loanSlice';

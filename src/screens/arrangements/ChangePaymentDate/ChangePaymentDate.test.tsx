@@ -18,13 +18,8 @@ import type { UserDetails } from '../../../store/userSlice';
 import { colors } from '../../../theme';
 import { formatDateTOUS } from '../../../utils';
 import { deriveLoanState } from '../../dashboard/deriveLoanState';
-import {
-  paramsOf,
-  recordToasts,
-  renderInStack,
-  whenIdle,
-} from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { ChangePaymentDate } from './ChangePaymentDate';
 import { dateOptionLabel, sentDateText } from './changeDateRules';
 
@@ -191,7 +186,7 @@ describe('the page chosen', () => {
       link: "'Pay Late'.",
       opens: 'PayFewDaysLate',
     },
-  ])('page $page links to $opens', async ({ page, title, text, isRed, link, opens }) => {
+  ] as const)('page $page links to $opens', async ({ page, title, text, isRed, link, opens }) => {
     const { loanDetails } = await openChangeDate(UP_TO_DATE, {
       pageIds: { ChangeDate: page, ChangeFrequency: 1 },
     });
@@ -202,7 +197,7 @@ describe('the page chosen', () => {
 
     fireEvent.press(screen.getByText(link));
     await screen.findByText(`Route ${opens}`);
-    expect(paramsOf(screen.getByText, opens as 'MakePayment')).toEqual({
+    expect(paramsOf(screen.getByText, opens)).toEqual({
       success: false,
       title: '',
       text: '',

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { globalStorage } from '../../../storage/globalStorage';
 import { formatDateTOUS } from '../../../utils';
-import { paramsOf } from '../../payments/testing/renderInStack';
+import { paramsOf } from '../../../testing/stack';
 import { PaymentSuccess } from '../../payments/PaymentSuccess/PaymentSuccess';
 import { flagsOf, openArrangement, pressInDialog } from '../testing/openArrangement';
 import { Overpayer } from './Overpayer';
@@ -15,10 +14,10 @@ import { Overpayer } from './Overpayer';
 const open = (loanbookId: string, withResultScreen = false) =>
   openArrangement(
     'Overpayer',
-    Overpayer as ComponentType,
+    Overpayer,
     loanbookId,
     'BW',
-    withResultScreen ? { PaymentSuccess: PaymentSuccess as ComponentType } : {},
+    withResultScreen ? { PaymentSuccess } : {},
   );
 
 const theSwitch = () => screen.getByRole('switch');

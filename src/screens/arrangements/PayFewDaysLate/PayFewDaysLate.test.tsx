@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { globalStorage } from '../../../storage/globalStorage';
 import type { UserType } from '../../../store/authSlice';
 import { setLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { formatDateTOUS } from '../../../utils';
-import { paramsOf, recordToasts, whenIdle } from '../../payments/testing/renderInStack';
+import { paramsOf, recordToasts, whenIdle } from '../../../testing/stack';
 import { flagsOf, openArrangement, pressInDialog } from '../testing/openArrangement';
 import { PayFewDaysLate } from './PayFewDaysLate';
 
@@ -24,7 +23,7 @@ const open = async (
   if (pageId !== undefined) await sandbox.switches({ pageIds: { PaymentPlan: pageId } });
   const opened = await openArrangement(
     'PayFewDaysLate',
-    PayFewDaysLate as ComponentType,
+    PayFewDaysLate,
     loanbookId,
     userType,
     {},

@@ -4,8 +4,8 @@ import { Switch } from 'react-native';
 import { sandbox } from '../../../../jest/sandbox';
 import { globalStorage } from '../../../storage/globalStorage';
 import type { LoanDetails } from '../../../store/loanSlice';
-import { paramsOf, recordToasts, renderInStack, whenIdle } from '../testing/renderInStack';
-import { signedIn } from '../testing/signedIn';
+import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { PaymentMethods } from './PaymentMethods';
 
 // The stand-in's past-due borrower: bank account 11, active card 12, inactive card 13.

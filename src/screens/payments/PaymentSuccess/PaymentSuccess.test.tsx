@@ -1,18 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
+import type { StackRouteName } from '../../../navigation/types';
 import { globalStorage } from '../../../storage/globalStorage';
-import { loadLoanDetails, renderPaymentStack } from '../paymentTestStack';
+import { loadLoanDetails } from '../../../testing/loanRecords';
+import { signedIn } from '../../../testing/signedIn';
+import { renderStack } from '../../../testing/stack';
+import { AddBankDetailsWebview } from '../AddBankDetailsWebview/AddBankDetailsWebview';
+import { AddCardDetails } from '../AddCardDetails/AddCardDetails';
+import { MakePayment } from '../MakePayment/MakePayment';
+import { PaymentSuccess } from './PaymentSuccess';
 
-const openResult = (params: object | undefined, loanbookId = '100002', below = ['Dashboard']) =>
-  renderPaymentStack({
-    loanbookId,
-    userType: 'BW',
-    loanDetails: { currentBalance: 1 },
-    routes: [
-      ...below.map((name) => ({ name: name as 'Dashboard' })),
-      { name: 'PaymentSuccess', params },
-    ],
+const PAYMENT_SCREENS = { MakePayment, PaymentSuccess, AddCardDetails, AddBankDetailsWebview };
+
+const openResult = (
+  params: object | undefined,
+  loanbookId = '100002',
+  below: StackRouteName[] = ['Dashboard'],
+) =>
+  renderStack({
+    state: signedIn(loanbookId, { currentBalance: 1 }, 'BW'),
+    screens: PAYMENT_SCREENS,
+    routes: [...below.map((name) => ({ name })), { name: 'PaymentSuccess', params }],
   });
 
 beforeEach(async () => {

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandbox } from '../../../../jest/sandbox';
 import { globalStorage } from '../../../storage/globalStorage';
 import type { LoanDetails } from '../../../store/loanSlice';
-import { paramsOf, recordToasts, renderInStack, whenIdle } from '../testing/renderInStack';
-import { signedIn } from '../testing/signedIn';
+import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { Payments } from './Payments';
 
 const DAY = 86_400_000;

@@ -6,8 +6,8 @@ import { settings } from '../../../app/settings';
 import { getACHs } from '../../../utils';
 import { globalStorage } from '../../../storage/globalStorage';
 import { setLoanDetails, type LoanDetails } from '../../../store/loanSlice';
-import { paramsOf, recordToasts, renderInStack, whenIdle } from '../testing/renderInStack';
-import { signedIn } from '../testing/signedIn';
+import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { SettleLoan } from './SettleLoan';
 
 // The stand-in's past-due borrower, whose bank account 11 ends in 6010.

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandbox } from '../../../../jest/sandbox';
 import { globalStorage } from '../../../storage/globalStorage';
 import { Transactions } from '../Transactions/Transactions';
-import { recordToasts, renderInStack } from '../testing/renderInStack';
-import { signedIn } from '../testing/signedIn';
+import { recordToasts, renderInStack } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { twoYearStatement } from '../testing/statementFixture';
 import { Statements } from './Statements';
 

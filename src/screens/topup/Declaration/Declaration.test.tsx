@@ -4,8 +4,8 @@ import { sandbox } from '../../../../jest/sandbox';
 import { applicationsApi } from '../../../services/applicationsApi';
 import { initialLoanDetails } from '../../../store/loanSlice';
 import { formatDateTOUS } from '../../../utils/dateText';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { Declaration } from './Declaration';
 import { DECLARATION_LOAD_FAILED_TEXT, ERROR_TEXT } from './useDeclaration';
 

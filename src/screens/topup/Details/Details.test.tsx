@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sandbox } from '../../../../jest/sandbox';
 import { initialLoanDetails } from '../../../store/loanSlice';
 import type { UserDetails } from '../../../store/userSlice';
-import { renderInStack } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { renderInStack } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { Details } from './Details';
 import { shownPhone } from './useDetails';
 

@@ -5,8 +5,8 @@ import { sandbox } from '../../../../jest/sandbox';
 import { settings } from '../../../app/settings';
 import { globalStorage } from '../../../storage/globalStorage';
 import { LINK_NOT_AVAILABLE } from '../../../utils/shortLinks';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { FinishApplication } from './FinishApplication';
 
 async function openFinishPage(id: string) {

@@ -4,8 +4,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { sandbox } from '../../../../jest/sandbox';
 import { initialLoanDetails } from '../../../store/loanSlice';
 import type { UserDetails } from '../../../store/userSlice';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { LoanSelection } from './LoanSelection';
 
 // Demo borrowers, each with a balance of 2,750: Ohio has every 500 from

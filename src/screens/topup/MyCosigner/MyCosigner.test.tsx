@@ -10,8 +10,8 @@ import { camelOutput } from '../../../services/envelopes';
 import { globalStorage } from '../../../storage/globalStorage';
 import { setUserDetails } from '../../../store/userSlice';
 import { LINK_NOT_AVAILABLE } from '../../../utils/shortLinks';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { InviteGT } from './InviteGT';
 import { COSIGNER_PAGE_FAILED, MyCosigner } from './MyCosigner';
 

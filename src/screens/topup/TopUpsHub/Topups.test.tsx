@@ -8,8 +8,8 @@ import { camelOutput } from '../../../services/envelopes';
 import { vettorApi } from '../../../services/vettorApi';
 import { initialLoanDetails } from '../../../store/loanSlice';
 import { colors } from '../../../theme';
-import { renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { Topups } from './Topups';
 
 const BUTTONS = [

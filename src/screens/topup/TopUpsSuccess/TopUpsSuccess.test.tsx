@@ -4,8 +4,8 @@ import { sandbox } from '../../../../jest/sandbox';
 import type { SummaryDTO } from '../../../services/loanbookRecords';
 import type { UserType } from '../../../store/authSlice';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import { renderInStack } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { renderInStack } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { TopUpsSuccess } from './TopUpsSuccess';
 import { userDetailsFromSummary } from './userDetailsFromSummary';
 

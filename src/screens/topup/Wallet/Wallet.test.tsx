@@ -6,13 +6,8 @@ import type { PaymentMethodDto } from '../../../services/paymentRecords';
 import { paymentsApi } from '../../../services/paymentsApi';
 import type { UserType } from '../../../store/authSlice';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import {
-  paramsOf,
-  recordToasts,
-  renderInStack,
-  whenIdle,
-} from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { TermsModal } from './TermsModal';
 import { CONFIRMATION_UNFINISHED_TEXT, ERROR_TEXT, REQUEST_FAILED_TEXT } from './useWallet';
 import { Wallet } from './Wallet';
