@@ -12,6 +12,7 @@ import { initialLoanDetails } from '../store/loanSlice';
 import { openRoute } from './openRoute';
 import type { StackRouteName } from './types';
 import { stackScreens } from './StackNavigation';
+import { freshStandInEachTest } from '../testing/standIn';
 
 const Stack = createStackNavigator();
 
@@ -55,7 +56,7 @@ describe('Top Up routes', () => {
 });
 
 describe('passesApplicantCheck', () => {
-  beforeEach(() => sandbox.reset());
+  freshStandInEachTest();
 
   test('passes on a success answer', async () => {
     await expect(passesApplicantCheck('A100010')).resolves.toBe(true);

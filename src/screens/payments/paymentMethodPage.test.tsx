@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { sandbox } from '../../../jest/sandbox';
 import { settings } from '../../app/settings';
-import { globalStorage } from '../../storage/globalStorage';
 import type { UserType } from '../../store/authSlice';
 import { signedIn } from '../../testing/signedIn';
 import { renderStack } from '../../testing/stack';
@@ -11,6 +9,7 @@ import { AddBankDetailsWebview } from './AddBankDetailsWebview/AddBankDetailsWeb
 import { AddCardDetails } from './AddCardDetails/AddCardDetails';
 import { MakePayment } from './MakePayment/MakePayment';
 import { PaymentSuccess } from './PaymentSuccess/PaymentSuccess';
+import { freshStandInEachTest } from '../../testing/standIn';
 
 const PAYMENT_SCREENS = { MakePayment, PaymentSuccess, AddCardDetails, AddBankDetailsWebview };
 
@@ -45,10 +44,7 @@ async function openPage(
   return props as WebViewProps;
 }
 
-beforeEach(async () => {
-  await sandbox.reset();
-  globalStorage.clearForTests();
-});
+freshStandInEachTest();
 
 describe('the add-bank and add-card pages', () => {
   test.each([

@@ -11,7 +11,6 @@ import type {
 } from '../../../services/loanbookRecords';
 import { paymentsApi } from '../../../services/paymentsApi';
 import type { PaymentMethodDto } from '../../../services/paymentRecords';
-import { globalStorage } from '../../../storage/globalStorage';
 import type { UserType } from '../../../store/authSlice';
 import type { LoanDetails } from '../../../store/loanSlice';
 import type { UserDetails } from '../../../store/userSlice';
@@ -22,6 +21,7 @@ import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testin
 import { signedIn } from '../../../testing/signedIn';
 import { ChangePaymentDate } from './ChangePaymentDate';
 import { dateOptionLabel, sentDateText } from './changeDateRules';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // The stand-in's demo loans: up to date and monthly (page 7), Florida and weekly
 // (page 5), a cosigner whose next payment cannot move (page 3), a cosigner already primary payer.
@@ -134,10 +134,7 @@ const screenCalls = async () => {
   return calls(journal.slice(journal.findIndex((e) => e.operation === 'getSubpageDecision')));
 };
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
-});
+freshStandInEachTest();
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -17,6 +17,7 @@ import { setLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { createAppStore } from '../../../store/store';
 import { runPayment } from '../../payments/paymentRun';
 import { keptTransactions } from '../../payments/transactionRecords';
+import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 
 jest.mock('../../../platform/deviceInfo', () => ({
   getAppVersion: () => '2.4.1',
@@ -28,9 +29,9 @@ type Navigation = NavigationContainerRefWithCurrent<StackParamList>;
 const toast = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => {});
 const toasts = () => toast.mock.calls.map(([message]) => message);
 
-beforeEach(async () => {
-  await sandbox.reset();
-  globalStorage.clearForTests();
+freshStandInEachTest();
+
+beforeEach(() => {
   // The biometric offer is another Part's; keep its prompt out of these tests.
   globalStorage.set(StorageKeys.hasBiometricsBeenAlreadyAsked, true);
   toast.mockClear();
@@ -235,7 +236,7 @@ describe('the dashboard load', () => {
 
 describe('payment records kept on the device', () => {
   test('a record the loan account refused twice goes again with the next load, once', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     await sandbox.fault({ operation: 'postAddTransaction', mode: 'drop', times: 2 });
     const run = createAppStore();
     await runPayment(

@@ -4,7 +4,6 @@ import * as Clipboard from 'expo-clipboard';
 import { sandbox } from '../../../../jest/sandbox';
 import { settings } from '../../../app/settings';
 import { loanbookApi } from '../../../services/loanbookApi';
-import { globalStorage } from '../../../storage/globalStorage';
 import type { UserType } from '../../../store/authSlice';
 import { loadLoanDetails } from '../../../testing/loanRecords';
 import { signedIn } from '../../../testing/signedIn';
@@ -14,6 +13,7 @@ import { AddBankDetailsWebview } from '../AddBankDetailsWebview/AddBankDetailsWe
 import { AddCardDetails } from '../AddCardDetails/AddCardDetails';
 import { MakePayment } from './MakePayment';
 import { PaymentSuccess } from '../PaymentSuccess/PaymentSuccess';
+import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 
 const PAYMENT_SCREENS = { MakePayment, PaymentSuccess, AddCardDetails, AddBankDetailsWebview };
 
@@ -83,10 +83,10 @@ const act = (steps: Step[]) => {
   }
 };
 
-beforeEach(async () => {
+freshStandInEachTest();
+
+beforeEach(() => {
   jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-  await sandbox.reset();
-  globalStorage.clearForTests();
 });
 
 describe('MakePayment limits and messages', () => {
@@ -550,7 +550,7 @@ describe('MakePayment when the services fail along the way', () => {
       [-5000, -5000],
     ],
   ])('%s; the payment still succeeds', async (_name, fault, records, amounts) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     await pay(fault);
     expect(await screen.findByText('Payment Successful', {}, { timeout: 8000 })).toBeOnTheScreen();
     expect(await moneySteps()).toEqual([...TAKES, ...records]);

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
 import type { StackRouteName } from '../../../navigation/types';
-import { globalStorage } from '../../../storage/globalStorage';
 import { loadLoanDetails } from '../../../testing/loanRecords';
 import { signedIn } from '../../../testing/signedIn';
 import { renderStack } from '../../../testing/stack';
@@ -10,6 +9,7 @@ import { AddBankDetailsWebview } from '../AddBankDetailsWebview/AddBankDetailsWe
 import { AddCardDetails } from '../AddCardDetails/AddCardDetails';
 import { MakePayment } from '../MakePayment/MakePayment';
 import { PaymentSuccess } from './PaymentSuccess';
+import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 
 const PAYMENT_SCREENS = { MakePayment, PaymentSuccess, AddCardDetails, AddBankDetailsWebview };
 
@@ -24,10 +24,7 @@ const openResult = (
     routes: [...below.map((name) => ({ name })), { name: 'PaymentSuccess', params }],
   });
 
-beforeEach(async () => {
-  await sandbox.reset();
-  globalStorage.clearForTests();
-});
+freshStandInEachTest();
 
 describe('PaymentSuccess', () => {
   test('opened with nothing: a cross, no paragraph and no Done', () => {
@@ -72,7 +69,7 @@ describe('PaymentSuccess', () => {
 
   test('a failed summary read stores nothing and returns with the opener’s case only', async () => {
     await sandbox.fault({ operation: 'getLoans', mode: 'drop' });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     const { store } = openResult({ success: true, pageCase: 4 });
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(await screen.findByText('Dashboard balance none case 4')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
 import { signedIn } from '../../../testing/signedIn';
 import { Budget } from './Budget';
 import { ERROR_TEXT, LOAD_FAILED_TEXT, NO_TASK_TEXT } from './useBudget';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 type Borrower = { loanId: string; first: string; last: string };
 
@@ -93,11 +94,11 @@ async function fillIn(income = '2000') {
   await waitFor(() => expect(isNextEnabled()).toBe(true));
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.restoreAllMocks();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+freshStandInEachTest({ isLogMuted: true });
 
 describe('Budget load', () => {
   test('an open task: Income opens by itself, the new payment and buffer are locked in', async () => {

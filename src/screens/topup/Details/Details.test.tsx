@@ -7,6 +7,7 @@ import { renderInStack } from '../../../testing/stack';
 import { signedIn } from '../../../testing/signedIn';
 import { Details } from './Details';
 import { shownPhone } from './useDetails';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 const openDetails = (userDetails: UserDetails) =>
   renderInStack('Details', Details, {
@@ -22,7 +23,7 @@ const STORED: UserDetails = {
   zip: '62712',
 };
 
-beforeEach(() => sandbox.reset());
+freshStandInEachTest();
 
 describe('Details', () => {
   test('shows the stored contact details and address', () => {

@@ -8,6 +8,7 @@ import { renderInStack } from '../../../testing/stack';
 import { signedIn } from '../../../testing/signedIn';
 import { TopUpsSuccess } from './TopUpsSuccess';
 import { userDetailsFromSummary } from './userDetailsFromSummary';
+import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 
 const BEFORE = { aRef: 'A100027', firstName: 'Before' };
 
@@ -21,7 +22,7 @@ const openResult = (
     state: { ...signedIn(loanId, initialLoanDetails, userType), user: { userDetails: BEFORE } },
   });
 
-beforeEach(() => sandbox.reset());
+freshStandInEachTest();
 
 describe('TopUpsSuccess', () => {
   test('opened with nothing: a cross, no texts, the header’s back button and no Done', () => {
@@ -80,7 +81,7 @@ describe('TopUpsSuccess', () => {
   });
 
   test('with the loan-account service down, Done still opens the route and keeps the record', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     await sandbox.fault({ operation: 'getLoans', mode: 'drop' });
     const { store } = openResult({ success: true, navigateTo: 'Details' });
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

@@ -11,6 +11,7 @@ import { signedIn } from '../../../testing/signedIn';
 import { TermsModal } from './TermsModal';
 import { CONFIRMATION_UNFINISHED_TEXT, ERROR_TEXT, REQUEST_FAILED_TEXT } from './useWallet';
 import { Wallet } from './Wallet';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 const openWallet = (loanId: string, userType: UserType = 'BW') =>
   renderInStack('Wallet', Wallet, {
@@ -65,11 +66,11 @@ async function readyToContinue() {
   return { bank, card };
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.restoreAllMocks();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+freshStandInEachTest({ isLogMuted: true });
 
 describe('Wallet', () => {
   test('before the load ends: no bank, no card and Continue disabled', async () => {
