@@ -3,6 +3,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, ToastAndroid, View } from 'react-native';
 
 import { renderWithStore } from '../../jest/renderWithStore';
@@ -48,7 +49,7 @@ const probeOr = <Route extends StackRouteName>(name: Route, screens: Partial<Rou
 
 function renderRoutes(
   routes: RenderStackOptions['routes'],
-  drawRoute: (name: StackRouteName) => React.ReactElement,
+  drawRoute: (name: StackRouteName) => ReactElement,
   state: Partial<RootState> | undefined,
 ) {
   return renderWithStore(
