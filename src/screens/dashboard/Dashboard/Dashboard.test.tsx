@@ -32,7 +32,7 @@ const toasts = () => toast.mock.calls.map(([message]) => message);
 freshStandInEachTest();
 
 beforeEach(() => {
-  // The biometric offer is another Part's; keep its prompt out of these tests.
+  // The biometric offer has tests of its own; keep its prompt out of these.
   globalStorage.set(StorageKeys.hasBiometricsBeenAlreadyAsked, true);
   toast.mockClear();
 });
