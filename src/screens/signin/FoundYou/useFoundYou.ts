@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
-import type { UserOffParamList, VerificationProvider } from '../../../navigation/types';
+import type { UserOffParamList } from '../../../navigation/types';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { verifyApi } from '../../../services/verifyApi';
 import { useAppDispatch } from '../../../store/hooks';
@@ -39,7 +39,7 @@ export function useFoundYou() {
 
   // Copied once: later changes of the route parameters are not followed.
   const [initial] = useState(() => ({
-    provider: (params?.provider ?? 'Vonage') as VerificationProvider,
+    provider: params?.provider ?? 'Vonage',
     phone: params?.phone ?? '',
     dateOfBirth: params?.dateOfBirth ?? '',
     firstName: params?.firstName ?? '',
