@@ -72,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { bundler: 'metro', output: 'single' },
+    experiments: { reactCompiler: true },
     plugins: [
       [
         'expo-splash-screen',
