@@ -80,6 +80,7 @@ export const SCREENS = [
   },
   {
     name: 'pay late',
+    // page decision, then event history, then payment accounts
     who: 'past due, can promise to pay',
     before: async (page) => {
       await paymentsHub(page);
@@ -132,6 +133,7 @@ export const SCREENS = [
   },
   {
     name: 'contract',
+    // application, then loan search, then catalogue, then templates
     who: 'Top Up: contract to sign',
     before: topUpHub,
     open: (page) => button(page, 'My Contract').tap(),
@@ -140,6 +142,7 @@ export const SCREENS = [
   },
   {
     name: 'declaration',
+    // application, then catalogue
     who: 'Top Up: signed, to declare (WI)',
     before: topUpHub,
     open: (page) => button(page, 'My Contract').tap(),
@@ -156,6 +159,7 @@ export const SCREENS = [
   },
   {
     name: 'wallet',
+    // payment accounts and application together
     who: 'Top Up: wallet to confirm',
     before: topUpHub,
     open: (page) => button(page, 'My Wallet').tap(),
@@ -164,6 +168,7 @@ export const SCREENS = [
   },
   {
     name: 'cosigner',
+    // application twice (full, then guarantors), then two links shortened in turn
     who: 'Top Up: keep or invite a cosigner',
     before: topUpHub,
     open: (page) => button(page, 'My Cosigner').tap(),
@@ -172,6 +177,7 @@ export const SCREENS = [
   },
   {
     name: 'finish',
+    // application, then the link shortened
     who: 'Top Up finished: video call due',
     before: topUpHub,
     open: (page) => button(page, 'Finish Application').tap(),
@@ -180,6 +186,7 @@ export const SCREENS = [
   },
   {
     name: 'refer a friend',
+    // referral link, then statistics, then the link shortened
     who: 'Top Up: the cosigner declined',
     before: async (page) => {
       await dashboard(page);
