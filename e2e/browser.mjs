@@ -1,6 +1,8 @@
 // Shared set-up of the browser tests: Debian's Chromium driven by playwright-core,
 // at a phone-sized viewport, against the stand-in that run.mjs started.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
@@ -107,7 +109,10 @@ export async function typeInto(locator, text) {
   await locator.pressSequentially(text, { delay: 15 });
 }
 
-/** Fails when the page is wider than the phone's screen (the browser would zoom out). */
+/**
+ * Fails when the page is wider than the phone's screen (the browser would zoom
+ * out), or when axe finds a fault on the screen as it stands.
+ */
 export async function expectNoOverflow(page, where = '') {
   const { documentWidth, windowWidth } = await page.evaluate(() => ({
     documentWidth: document.documentElement.scrollWidth,
@@ -115,6 +120,56 @@ export async function expectNoOverflow(page, where = '') {
   }));
   if (documentWidth !== windowWidth) {
     throw new Error(`${where}: the page is ${documentWidth}px wide on a ${windowWidth}px screen`);
+  }
+  await expectAccessible(page, where);
+}
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/**
+ * What axe may report because the app's design fixes it, by rule and the
+ * elements it is allowed on (CSS selectors; every element when absent).
+ */
+export const DESIGN_EXCEPTIONS = [
+  // The palette is the lender's own: grey texts on white and white on the light blue.
+  { rule: 'color-contrast', reason: 'the colours are fixed by the design' },
+  // "Resend Code" and the other text links sit in grey text in the design's own blue.
+  { rule: 'link-in-text-block', reason: 'the text links keep the design colours, not underlined' },
+];
+
+/** Fails on any axe finding on the page as it stands, but for the design's exceptions. */
+export async function expectAccessible(page, where = '') {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  const found = await page.evaluate(async (exceptions) => {
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    const matches = (rule, element) =>
+      exceptions.some(
+        (exception) =>
+          exception.rule === rule &&
+          (!exception.elements || exception.elements.some((selector) => element.matches(selector))),
+      );
+    return violations.flatMap((violation) =>
+      violation.nodes
+        .filter((node) => {
+          const element = document.querySelector(node.target.join(' '));
+          return !element || !matches(violation.id, element);
+        })
+        .map((node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary})`),
+    );
+  }, DESIGN_EXCEPTIONS);
+  if (process.env.AXE_SURVEY) {
+    (await import('node:fs')).appendFileSync(
+      process.env.AXE_SURVEY,
+      `== ${where} [${await page.title()}]\n  ${found.join('\n  ')}\n`,
+    );
+    return;
+  }
+  if (found.length > 0) {
+    throw new Error(`${where}: axe found\n  ${found.join('\n  ')}`);
   }
 }
 

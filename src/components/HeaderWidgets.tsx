@@ -7,7 +7,14 @@ import { RoundLogoIcon } from './logos';
 const appIcon = require('../../assets/images/icon.png');
 
 export function IconImage() {
-  return <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      source={appIcon}
+      style={styles.icon}
+      accessibilityIgnoresInvertColors
+      accessibilityLabel="Fendral Credit"
+    />
+  );
 }
 
 export function IconImageTransparent() {

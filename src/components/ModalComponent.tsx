@@ -24,6 +24,8 @@ export type ModalComponentProps = {
   closeModal?: () => void;
   confirm?: () => void;
   cancel?: () => void;
+  /** The heading shown in the dialog. */
+  title?: string;
 };
 
 export function ModalComponent({
@@ -37,10 +39,11 @@ export function ModalComponent({
   closeModal,
   confirm,
   cancel,
+  title,
 }: ModalComponentProps) {
   const hasButtons = !!confirmText || !!cancelText;
   return (
-    <ModalBase showModal={showModal} modalStyle={modalStyle} closeModal={closeModal}>
+    <ModalBase showModal={showModal} modalStyle={modalStyle} closeModal={closeModal} title={title}>
       {showCloseButton && (
         <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={closeModal}>
           <Text allowFontScaling={false} style={styles.closeText}>

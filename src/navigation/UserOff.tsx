@@ -13,6 +13,8 @@ const signInHeader: StackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
   title: '',
+  // No title is shown, so no empty heading is left for a screen reader.
+  headerTitle: () => null,
   headerTintColor: colors.white,
   headerBackground: DarkBlueHeaderBackground,
   // The screens below carry no title of their own.

@@ -28,8 +28,6 @@ async function sent() {
 const operations = async () => (await sent()).map((entry) => entry.operation);
 
 const submit = () => screen.getByRole('button', { name: 'Submit Declaration' });
-const isEnabled = (button: ReturnType<typeof submit>) =>
-  button.props.accessibilityState?.disabled === false;
 const signatureArea = () => screen.getByRole('button', { name: 'Signature' });
 const today = () => formatDateTOUS(new Date(), ['year']);
 
@@ -64,17 +62,17 @@ describe('Declaration', () => {
     ).toBeOnTheScreen();
     expect(screen.getAllByText('▪')).toHaveLength(5);
     expect(screen.getByText('Date of signature: ')).toBeOnTheScreen();
-    expect(isEnabled(submit())).toBe(false);
+    expect(submit()).toBeDisabled();
 
     fireEvent.press(signatureArea());
     expect(screen.getByText('Indigo Lark')).toBeOnTheScreen();
     expect(screen.getByText(`Date of signature: ${today()}`)).toBeOnTheScreen();
-    expect(isEnabled(submit())).toBe(true);
+    expect(submit()).toBeEnabled();
 
     fireEvent.press(signatureArea());
     expect(screen.queryByText('Indigo Lark')).toBeNull();
     expect(screen.getByText(`Date of signature: ${today()}`)).toBeOnTheScreen();
-    expect(isEnabled(submit())).toBe(false);
+    expect(submit()).toBeDisabled();
     expect(await operations()).toEqual(['getApplications', 'getProducts']);
   });
 
@@ -117,7 +115,7 @@ describe('Declaration', () => {
     fireEvent.press(signatureArea());
     expect(screen.getByText('Indigo Lark')).toBeOnTheScreen();
     const back = screen.getByRole('button', { name: 'Back to Top Up Hub' });
-    expect(isEnabled(back)).toBe(true);
+    expect(back).toBeEnabled();
     const afterLoad = (await operations()).length;
     fireEvent.press(back);
     expect(await screen.findByText('Route TopUpsHub')).toBeOnTheScreen();
@@ -149,7 +147,7 @@ describe('Declaration', () => {
       expect(await screen.findByText(DECLARATION_LOAD_FAILED_TEXT)).toBeOnTheScreen();
       await whenIdle();
       fireEvent.press(signatureArea());
-      expect(isEnabled(submit())).toBe(false);
+      expect(submit()).toBeDisabled();
       fireEvent.press(submit());
       expect(await operations()).not.toContain('postAddVerbalContract');
     },

@@ -55,7 +55,7 @@ export function Declaration() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Signature"
-            accessibilityState={{ disabled: isCompleted, checked: showsName }}
+            aria-disabled={isCompleted}
             onPress={declaration.handleSignButton}
             style={styles.signatureArea}
           >
