@@ -142,22 +142,25 @@ export const DESIGN_EXCEPTIONS = [
 
 /** Fails on any axe finding on the page as it stands, but for the design's exceptions. */
 export async function expectAccessible(page, where = '') {
+  // A dialog takes its role once its opening animation ends: check it then.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'));
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
   const found = await page.evaluate(async (exceptions) => {
-    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
-    const matches = (rule, element) =>
+    const everywhere = exceptions.filter((exception) => !exception.elements);
+    const { violations } = await window.axe.run(document, {
+      resultTypes: ['violations'],
+      rules: Object.fromEntries(everywhere.map(({ rule }) => [rule, { enabled: false }])),
+    });
+    const isExcepted = (rule, element) =>
       exceptions.some(
         (exception) =>
           exception.rule === rule &&
-          (!exception.elements || exception.elements.some((selector) => element.matches(selector))),
+          exception.elements?.some((selector) => element?.matches(selector)),
       );
     return violations.flatMap((violation) =>
       violation.nodes
-        .filter((node) => {
-          const element = document.querySelector(node.target.join(' '));
-          return !element || !matches(violation.id, element);
-        })
+        .filter((node) => !isExcepted(violation.id, document.querySelector(node.target.join(' '))))
         .map((node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary})`),
     );
   }, DESIGN_EXCEPTIONS);

@@ -12,6 +12,7 @@ import {
 import { colors, family, normalize, size } from '../theme';
 import { DefaultText } from './DefaultText';
 import { ModalBase } from './ModalBase';
+import { touchArea } from './touchArea';
 
 export type ModalComponentProps = {
   children?: ReactNode;
@@ -45,10 +46,12 @@ export function ModalComponent({
   return (
     <ModalBase showModal={showModal} modalStyle={modalStyle} closeModal={closeModal} title={title}>
       {showCloseButton && (
-        <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={closeModal}>
-          <Text allowFontScaling={false} style={styles.closeText}>
-            x
-          </Text>
+        <TouchableOpacity accessibilityRole="button" style={styles.closeTouch} onPress={closeModal}>
+          <View style={styles.close}>
+            <Text allowFontScaling={false} style={styles.closeText}>
+              x
+            </Text>
+          </View>
         </TouchableOpacity>
       )}
       {children}
@@ -75,13 +78,18 @@ export function ModalComponent({
 }
 
 const CLOSE_SIZE = normalize(28);
+const CLOSE_PAD = touchArea(CLOSE_SIZE).paddingHorizontal;
 
 const styles = StyleSheet.create({
-  close: {
+  // The touch area reaches past the drawn circle; the circle stays where it was.
+  closeTouch: {
     position: 'absolute',
-    top: normalize(15),
-    right: normalize(15),
+    top: normalize(15) - CLOSE_PAD,
+    right: normalize(15) - CLOSE_PAD,
     zIndex: 1,
+    padding: CLOSE_PAD,
+  },
+  close: {
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,

@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { DefaultText, GavelIcon, LogoDrawing, ProfileIcon } from '../components';
 import { getAppVersion } from '../platform/deviceInfo';
@@ -14,6 +14,14 @@ import { selectLoanDetails } from '../store/loanSlice';
 import { selectUserDetails } from '../store/userSlice';
 import { colors, family, normalize, size } from '../theme';
 import { formatDateTOUS } from '../utils';
+
+/** A keyboard closes the drawer with Escape, as it closes a dialog; Android has its back key. */
+const closesOnEscape = (close: () => void) =>
+  ({
+    onKeyDown: (event: { key?: string }) => {
+      if (event.key === 'Escape') close();
+    },
+  }) as ViewProps;
 
 type MenuEntry = {
   label: string;
@@ -56,7 +64,12 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   };
 
   return (
-    <View ref={panel} role="navigation" style={styles.container}>
+    <View
+      ref={panel}
+      role="navigation"
+      style={styles.container}
+      {...closesOnEscape(() => navigation.closeDrawer())}
+    >
       <DrawerContentScrollView bounces={false} contentContainerStyle={styles.content}>
         <LogoDrawing width={normalize(173)} height={normalize(45)} />
         <Pressable

@@ -1,7 +1,13 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { HeaderBackButton } from '@react-navigation/elements';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setOffScreen } from '../platform/screenFocus';
 import { Legal } from '../screens/legal/Legal';
 import { colors } from '../theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
@@ -11,6 +17,18 @@ import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+/** While the drawer is open the screen behind it is out of reach, as the drawer is when closed. */
+function BehindTheDrawer({ children }: { children: ReactNode }) {
+  const isOpen = useDrawerStatus() === 'open';
+  const screen = useRef<View>(null);
+  useEffect(() => setOffScreen(screen.current, isOpen), [isOpen]);
+  return (
+    <View ref={screen} style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
 export function DrawerNavigation() {
   // The closed drawer waits beside the screen, off its right edge: clipped here, or
   // a browser lays the page out wider than the phone and zooms it out.
@@ -19,6 +37,7 @@ export function DrawerNavigation() {
       <Drawer.Navigator
         initialRouteName="Home"
         drawerContent={(props) => <CustomDrawerContent {...props} />}
+        screenLayout={({ children }) => <BehindTheDrawer>{children}</BehindTheDrawer>}
         screenOptions={({ navigation }) => ({
           drawerPosition: 'right',
           drawerType: 'front',
@@ -58,6 +77,7 @@ const legalOptions: DrawerNavigationOptions = {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
+  screen: { flex: 1 },
   drawer: {
     width: '87%',
     height: '100%',

@@ -2,7 +2,7 @@ import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { BurgerButton } from '../components';
+import { BurgerButton, touchArea } from '../components';
 import { colors, normalize } from '../theme';
 
 type CanDispatch = { dispatch: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void };
@@ -76,6 +76,7 @@ export function transparentHeader(headerTitle: string): StackNavigationOptions {
 }
 
 const styles = StyleSheet.create({
-  burger: { marginRight: normalize(10) },
+  // Less the touch area's own negative margin, so the icon stays where it was.
+  burger: { marginRight: normalize(10) - touchArea(32).paddingHorizontal },
   darkBlue: { flex: 1, backgroundColor: colors.darkBlue },
 });

@@ -28,7 +28,8 @@ async function sent() {
 const operations = async () => (await sent()).map((entry) => entry.operation);
 
 const submit = () => screen.getByRole('button', { name: 'Submit Declaration' });
-const signatureArea = () => screen.getByRole('button', { name: 'Signature' });
+// Named by what it shows: the prompt, the name signed and the date.
+const signatureArea = () => screen.getByRole('button', { name: /^Date of signature:/ });
 const today = () => formatDateTOUS(new Date(), ['year']);
 
 /** The header back button of the screen on top. */

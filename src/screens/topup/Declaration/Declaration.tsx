@@ -54,7 +54,6 @@ export function Declaration() {
           </UnorderedListElement>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Signature"
             aria-disabled={isCompleted}
             onPress={declaration.handleSignButton}
             style={styles.signatureArea}
