@@ -41,14 +41,18 @@ async function tabTo(page, isIt, what) {
 
 const named = (role, name) => (now) => now.role === role && now.name.trim() === name;
 
-/** Each stop Tab makes on the screen, once round. */
+/** Each stop Tab makes on the screen, once round (until it comes back to the first). */
 async function tabStops(page) {
   const stops = [];
-  for (let presses = 0; presses < MAX_TABS; presses += 1) {
+  let first = null;
+  for (let presses = 0; presses < MAX_TABS * 2; presses += 1) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
-    if (now === null) break;
-    if (stops.some((stop) => stop.role === now.role && stop.name === now.name)) break;
+    // Past the last control Tab leaves the page once before it comes round again.
+    if (now === null) continue;
+    const element = await page.evaluateHandle(() => document.activeElement);
+    if (first === null) first = element;
+    else if (await page.evaluate(([a, b]) => a === b, [first, element])) break;
     stops.push(now);
   }
   return stops;
@@ -127,13 +131,14 @@ test('the closed drawer is out of Tab’s reach; Menu opens it with the focus in
   await page.waitForFunction(() => document.activeElement?.closest('[role="navigation"]') !== null);
   assert.match((await focused(page)).name, /Alex Carter/);
   await expectNoOverflow(page, 'drawer open');
-  // Open, the drawer holds Tab: the screen behind it is out of reach.
+  // Open, Tab goes round the drawer and the shade beside it that closes it: the
+  // screen behind is out of reach.
   const openStops = await tabStops(page);
-  assert.ok(openStops.length > 0);
-  assert.ok(
-    openStops.every((stop) => stop.isInDrawer),
-    JSON.stringify(openStops),
-  );
+  assert.deepEqual(openStops.map((stop) => (stop.isInDrawer ? 'drawer' : stop.name)).sort(), [
+    'Close drawer',
+    'drawer',
+    'drawer',
+  ]);
 
   await page.keyboard.press('Escape');
   await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu');

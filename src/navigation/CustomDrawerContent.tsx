@@ -71,7 +71,10 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
       {...closesOnEscape(() => navigation.closeDrawer())}
     >
       <DrawerContentScrollView bounces={false} contentContainerStyle={styles.content}>
-        <LogoDrawing width={normalize(173)} height={normalize(45)} />
+        {/* The open drawer covers the screen's heading: the logo heads it instead. */}
+        <View role="heading" aria-level={1}>
+          <LogoDrawing width={normalize(173)} height={normalize(45)} />
+        </View>
         <Pressable
           accessibilityRole="button"
           // Before the loan is read there is only the picture to go by.

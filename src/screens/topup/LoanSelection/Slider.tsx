@@ -224,11 +224,11 @@ export function Slider({
             focusable
             accessibilityRole="adjustable"
             accessibilityLabel={accessibilityLabel}
-            accessibilityValue={
-              shownValue === undefined || first === undefined || last === undefined
-                ? undefined
-                : { min: first, max: last, now: shownValue, text: valueText(shownValue) }
-            }
+            // The aria props, which the browser build reads as well as Android.
+            aria-valuemin={first}
+            aria-valuemax={last}
+            aria-valuenow={shownValue}
+            aria-valuetext={shownValue === undefined ? undefined : valueText(shownValue)}
             accessibilityActions={STEP_ACTIONS}
             onAccessibilityAction={actionHandler}
             {...webKeys}
