@@ -3,7 +3,6 @@ import {
   useDrawerStatus,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { HeaderBackButton } from '@react-navigation/elements';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,12 @@ import { setOffScreen } from '../platform/screenFocus';
 import { Legal } from '../screens/legal/Legal';
 import { colors } from '../theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
-import { backButtonLabel, burgerButton, DarkBlueHeaderBackground } from './headerOptions';
+import {
+  BackButton,
+  backButtonLabel,
+  burgerButton,
+  DarkBlueHeaderBackground,
+} from './headerOptions';
 import { StackNavigation } from './StackNavigation';
 import type { DrawerParamList } from './types';
 
@@ -50,7 +54,7 @@ export function DrawerNavigation() {
           // The header draws its own text, which the app-wide text defaults do not reach.
           headerTitleAllowFontScaling: false,
           headerLeft: ({ tintColor }) => (
-            <HeaderBackButton
+            <BackButton
               tintColor={tintColor}
               displayMode="minimal"
               accessibilityLabel={backButtonLabel()}

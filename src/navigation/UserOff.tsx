@@ -4,7 +4,12 @@ import { FoundYou } from '../screens/signin/FoundYou/FoundYou';
 import { HomePage } from '../screens/signin/HomePage/HomePage';
 import { LoanLookup } from '../screens/signin/LoanLookup/LoanLookup';
 import { colors } from '../theme';
-import { backButtonLabel, cardFillsWindow, DarkBlueHeaderBackground } from './headerOptions';
+import {
+  backButton,
+  backButtonLabel,
+  cardFillsWindow,
+  DarkBlueHeaderBackground,
+} from './headerOptions';
 import type { UserOffParamList } from './types';
 
 const Stack = createStackNavigator<UserOffParamList>();
@@ -17,6 +22,7 @@ const signInHeader: StackNavigationOptions = {
   headerTitle: () => null,
   headerTintColor: colors.white,
   headerBackground: DarkBlueHeaderBackground,
+  headerLeft: backButton,
   // The screens below carry no title of their own.
   headerBackAccessibilityLabel: backButtonLabel(),
 };
