@@ -130,8 +130,9 @@ const axeSource = readFileSync(
 );
 
 /**
- * What axe may report because the app's design fixes it, by rule and the
- * elements it is allowed on (CSS selectors; every element when absent).
+ * What axe may report because the design fixes it, by rule, on every element.
+ * The design's small sizes (the 8 x 8 pager dots, the 20-unit check box) pass as
+ * they are spaced, so they need no exception.
  */
 export const DESIGN_EXCEPTIONS = [
   // The palette is the lender's own: grey texts on white and white on the light blue.
@@ -144,33 +145,23 @@ export const DESIGN_EXCEPTIONS = [
 export async function expectAccessible(page, where = '') {
   // A dialog takes its role once its opening animation ends: check it then.
   await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'));
-  if (!(await page.evaluate(() => 'axe' in window)))
+  if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axeSource });
-  const found = await page.evaluate(async (exceptions) => {
-    const everywhere = exceptions.filter((exception) => !exception.elements);
-    const { violations } = await window.axe.run(document, {
-      resultTypes: ['violations'],
-      rules: Object.fromEntries(everywhere.map(({ rule }) => [rule, { enabled: false }])),
-    });
-    const isExcepted = (rule, element) =>
-      exceptions.some(
-        (exception) =>
-          exception.rule === rule &&
-          exception.elements?.some((selector) => element?.matches(selector)),
-      );
-    return violations.flatMap((violation) =>
-      violation.nodes
-        .filter((node) => !isExcepted(violation.id, document.querySelector(node.target.join(' '))))
-        .map((node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary})`),
-    );
-  }, DESIGN_EXCEPTIONS);
-  if (process.env.AXE_SURVEY) {
-    (await import('node:fs')).appendFileSync(
-      process.env.AXE_SURVEY,
-      `== ${where} [${await page.title()}]\n  ${found.join('\n  ')}\n`,
-    );
-    return;
   }
+  const found = await page.evaluate(
+    async (rules) => {
+      const { violations } = await window.axe.run(document, {
+        resultTypes: ['violations'],
+        rules: Object.fromEntries(rules.map((rule) => [rule, { enabled: false }])),
+      });
+      return violations.flatMap((violation) =>
+        violation.nodes.map(
+          (node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary})`,
+        ),
+      );
+    },
+    DESIGN_EXCEPTIONS.map(({ rule }) => rule),
+  );
   if (found.length > 0) {
     throw new Error(`${where}: axe found\n  ${found.join('\n  ')}`);
   }
