@@ -53,6 +53,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
   return (
     <View style={styles.page}>
       <ModalComponent
+        title="IMPORTANT"
         showModal={screen.openModal}
         confirmText="Agree and set promise to pay"
         cancelText="Cancel"
@@ -93,6 +94,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
               <FormRow label="Amount">
                 {hasAmountField ? (
                   <Input
+                    accessibilityLabel="Amount"
                     innerRef={screen.refAmountInput}
                     value={screen.amountFieldText}
                     keyboardType="numeric"
@@ -112,6 +114,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
               </FormRow>
               <FormRow label="Date">
                 <Dropdown<Date>
+                  accessibilityLabel="Date"
                   options={page?.dropDownDates ?? []}
                   title="Select Date"
                   initialValue="Select Date"
@@ -122,6 +125,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
               </FormRow>
               <FormRow label="By">
                 <Dropdown<PayByValue>
+                  accessibilityLabel="By"
                   options={page?.dropDownAccountNumbers ?? []}
                   title="Please select"
                   initialValue="Select Payment"
