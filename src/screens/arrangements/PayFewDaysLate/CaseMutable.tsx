@@ -14,7 +14,7 @@ import {
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { formatNumberToCurrencyUSDolar, toFixedCents } from '../../../utils';
-import { ArrearsRow } from './ArrearsRow';
+import { ArrearsRow } from '../shared/ArrearsRow';
 import { isAmountPage, type PayByValue } from './payLatePage';
 import type { PayFewDaysLateScreen } from './usePayFewDaysLate';
 import { Warnings } from './Warnings';

@@ -12,9 +12,9 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, setLoanDetails } from '../../../store/loanSlice';
-import { useSubmitGuard } from '../../shared/useSubmitGuard';
-import { arrearsCaseParams, arrearsCaseShown } from '../Payments/usePayments';
 import { afterCommit } from '../../shared/afterCommit';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
+import { arrearsCaseParams, arrearsCaseShown } from '../shared/arrearsCase';
 import { LOAD_FAILED, readPaymentAccounts } from '../shared/readPaymentAccounts';
 import {
   defaultMethodAfterAutoPay,
