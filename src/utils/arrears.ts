@@ -4,9 +4,9 @@ import {
   toCents,
   toFixedCents,
 } from './money';
+import { isWithinLenderTolerance, lenderThreshold } from '../loan/threshold';
 
-/** The lender's tolerance: the smallest payable amount and the band around zero. */
-export const lenderThreshold = 6.5;
+export { lenderThreshold };
 
 export type ArrearsCase = {
   /** 1 past due, 2 up to date, 3 in credit by less than a payment, 4 by a payment or more. */
@@ -35,7 +35,7 @@ export function caseGeneratorPayments(
   if (arrears >= lenderThreshold) {
     return { case: 1, title: 'Amount Past Due', textValue: amountText(arrears), textColor: 'red' };
   }
-  if (arrears >= -lenderThreshold) {
+  if (isWithinLenderTolerance(arrears)) {
     return {
       case: 2,
       title: 'Amount Past Due',

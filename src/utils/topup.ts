@@ -1,5 +1,5 @@
 import type { ActiveFlagDto } from '../services/loanbookRecords';
-import { lenderThreshold } from './arrears';
+import { isAtMostLenderThreshold, LENDER_THRESHOLD_CENTS } from '../loan/threshold';
 import { toCents } from './money';
 import { checkDateIsWithinXDays } from './validation';
 
@@ -54,7 +54,7 @@ export function showNoButtonDueToCurrentBalance(
   regularPaymentAmount: Amount,
 ): boolean {
   return (
-    toCents(currentBalance ?? NaN) < toCents(regularPaymentAmount ?? NaN) + toCents(lenderThreshold)
+    toCents(currentBalance ?? NaN) < toCents(regularPaymentAmount ?? NaN) + LENDER_THRESHOLD_CENTS
   );
 }
 
@@ -81,10 +81,8 @@ export function doNotShowTopUps(
   });
 }
 
-const withinTolerance = (arrears: Amount) => toCents(arrears ?? NaN) <= toCents(lenderThreshold);
-
 export function isTopupEligible(tueStatus: boolean | null | undefined, arrears: Amount): boolean {
-  return tueStatus === true && withinTolerance(arrears);
+  return tueStatus === true && isAtMostLenderThreshold(arrears ?? NaN);
 }
 
 /** Its true result gives the type "isTopupCloseToTue", not "doNotShowTopUps". */
@@ -92,7 +90,7 @@ export function isTopupDoNotShowTopUps(
   tueStatus: boolean | null | undefined,
   arrears: Amount,
 ): boolean {
-  return tueStatus === true && toCents(arrears ?? NaN) > toCents(lenderThreshold);
+  return tueStatus === true && toCents(arrears ?? NaN) > LENDER_THRESHOLD_CENTS;
 }
 
 /** The loan is older than the cutoff and the arrears are within the top-up position. */

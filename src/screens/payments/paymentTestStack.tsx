@@ -19,7 +19,7 @@ import { globalStorage, StorageKeys } from '../../storage/globalStorage';
 import type { UserType } from '../../store/authSlice';
 import type { LoanDetails } from '../../store/loanSlice';
 import { createAppStore } from '../../store/store';
-import { deriveLoanState } from '../dashboard/deriveLoanState';
+import { deriveLoanState } from '../../loan';
 import { AddBankDetailsWebview } from './AddBankDetailsWebview/AddBankDetailsWebview';
 import { AddCardDetails } from './AddCardDetails/AddCardDetails';
 import { MakePayment } from './MakePayment/MakePayment';

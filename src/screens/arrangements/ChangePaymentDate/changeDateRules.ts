@@ -56,7 +56,9 @@ export const EMPTY_PAGE_INFO: PageInfo = {
 };
 
 /** The first listed page that either decision names; null when neither names one. */
-export function chooseChangeDatePage(...pageIds: (number | undefined)[]): ChangeDatePage | null {
+export function chooseChangeDatePage(
+  ...pageIds: (number | null | undefined)[]
+): ChangeDatePage | null {
   return CHANGE_DATE_PAGES.find((page) => pageIds.includes(page)) ?? null;
 }
 

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
+import { pageIdOf } from '../../../loan';
 import { openRoute } from '../../../navigation/openRoute';
 import type { StackParamList } from '../../../navigation/types';
 import { isPascalSuccess, pascalOutput } from '../../../services/envelopes';
@@ -67,11 +68,6 @@ function required<T>(value: T | null | undefined, what: string): T {
   if (value === undefined || value === null) throw new MissingData(what);
   return value;
 }
-
-const pageIdOf = (answer: unknown) => {
-  const pageId = (answer as { pageId?: unknown } | null)?.pageId;
-  return typeof pageId === 'number' ? pageId : undefined;
-};
 
 const checkOf = (answer: unknown) =>
   pascalOutput<{ CheckRegularDayResult?: CheckRegularDayResult }>(answer)?.CheckRegularDayResult;

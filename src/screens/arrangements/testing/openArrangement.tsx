@@ -14,7 +14,7 @@ import { paymentsApi } from '../../../services/paymentsApi';
 import { subpageDecisionApi } from '../../../services/subpageDecisionApi';
 import type { UserType } from '../../../store/authSlice';
 import type { LoanDetails } from '../../../store/loanSlice';
-import { deriveLoanState } from '../../dashboard/deriveLoanState';
+import { deriveLoanState } from '../../../loan';
 import { renderInStack, whenIdle } from '../../payments/testing/renderInStack';
 import { signedIn } from '../../payments/testing/signedIn';
 

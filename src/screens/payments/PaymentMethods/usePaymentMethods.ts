@@ -12,7 +12,7 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, setLoanDetails } from '../../../store/loanSlice';
-import { arrearsCaseParams, arrearsCaseShown } from '../Payments/usePayments';
+import { arrearsParams, arrearsShown } from '../../../loan';
 import { afterCommit } from '../shared/afterCommit';
 import { LOAD_FAILED, readPaymentAccounts } from '../shared/readPaymentAccounts';
 import {
@@ -49,13 +49,13 @@ export function usePaymentMethods() {
   const [caseSource, setCaseSource] = useState(() => ({
     loanDetails,
     pageCase,
-    arrearsCase: arrearsCaseShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
+    arrearsCase: arrearsShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
   }));
   if (caseSource.loanDetails !== loanDetails) {
     setCaseSource({
       loanDetails,
       pageCase,
-      arrearsCase: arrearsCaseShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
+      arrearsCase: arrearsShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
     });
   } else if (caseSource.pageCase !== pageCase) {
     setCaseSource({
@@ -64,7 +64,7 @@ export function usePaymentMethods() {
       arrearsCase:
         pageCase === undefined
           ? caseSource.arrearsCase
-          : { ...caseSource.arrearsCase, case: pageCase },
+          : { ...caseSource.arrearsCase, arreasCase: pageCase },
     });
   }
   const { arrearsCase } = caseSource;
@@ -99,7 +99,7 @@ export function usePaymentMethods() {
   const handleNavigation = (name: AddMethodRoute) => {
     const screenParams: PaymentScreenParams = {
       currentBalance: opening.currentBalance,
-      ...arrearsCaseParams(arrearsCase),
+      ...arrearsParams(arrearsCase),
       regularPaymentAmount: params?.regularPaymentAmount,
       paymentsMethod1_2: [...lists.paymentsMethod1_2, ...lists.inactiveCards],
       paymentsMethod4: lists.paymentsMethod4,
@@ -141,7 +141,7 @@ export function usePaymentMethods() {
   const confirmEnableAutoCollectionModalHandler = async () => {
     if (isConfirming.current) return;
     isConfirming.current = true;
-    const caseNumber = arrearsCase.case;
+    const caseNumber = arrearsCase.arreasCase;
     try {
       const switched = await paymentsApi.postEnableAutoCollectionModal(chosenPaymentId);
       const reread = await paymentsApi.getPayments(loanbookId);

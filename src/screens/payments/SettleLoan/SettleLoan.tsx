@@ -1,7 +1,8 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, DataCell, Section, Spinner } from '../../../components';
+import { ArrearsCell, Button, DataCell, Section, Spinner } from '../../../components';
+import { arrearsTone } from '../../../loan';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { CardScreen } from './CardScreen';
 import { ContentScreen } from './ContentScreen';
@@ -12,12 +13,6 @@ export function SettleLoan() {
   const headerHeight = useHeaderHeight();
   const settle = useSettleLoan();
   const page = settle.pageIdState;
-  const arrearsStyle =
-    settle.arreasColor === 'red'
-      ? styles.red
-      : settle.arreasColor === 'green'
-        ? styles.green
-        : undefined;
   const tableRows = [
     { label: settle.tableLabel1, value: settle.tableValue1 },
     { label: settle.tableLabel2, value: settle.tableValue2 },
@@ -38,10 +33,10 @@ export function SettleLoan() {
           />
           {settle.isArrearsShown && (
             <>
-              <DataCell
+              {/* The arrears as the opener passed them, not read again as money. */}
+              <ArrearsCell
                 title={settle.arreasTitle}
-                value={String(settle.arreasValue)}
-                styleTextValue={arrearsStyle}
+                look={{ text: String(settle.arreasValue), tone: arrearsTone(settle.arreasColor) }}
               />
               <Button
                 style={styles.pay}
@@ -83,5 +78,4 @@ const styles = StyleSheet.create({
   pay: { width: normalize(80), minHeight: normalizeHeight(36) },
   payText: { fontFamily: family.semiBold, fontSize: size.font15 },
   red: { color: colors.red },
-  green: { color: colors.strongGreen },
 });

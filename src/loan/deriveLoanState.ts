@@ -1,9 +1,9 @@
-import type { ApplicationDto } from '../../services/applicationRecords';
-import type { ActiveFlagDto, SummaryDTO, SummaryPartyDto } from '../../services/loanbookRecords';
-import type { PaymentMethodDto } from '../../services/paymentRecords';
-import type { UserType } from '../../store/authSlice';
-import type { LoanDetails } from '../../store/loanSlice';
-import type { UserDetails } from '../../store/userSlice';
+import type { ApplicationDto } from '../services/applicationRecords';
+import type { ActiveFlagDto, SummaryDTO, SummaryPartyDto } from '../services/loanbookRecords';
+import type { PaymentMethodDto } from '../services/paymentRecords';
+import type { UserType } from '../store/authSlice';
+import type { LoanDetails } from '../store/loanSlice';
+import type { UserDetails } from '../store/userSlice';
 import {
   bannerCaseGenerator,
   caseGeneratorPayments,
@@ -27,7 +27,7 @@ import {
   type CaseBannerCode,
   type TopupBannerType,
   toCents,
-} from '../../utils';
+} from '../utils';
 
 export type LoanAnswers = {
   summary: SummaryDTO;
