@@ -1,4 +1,5 @@
 import type { ActiveFlagDto } from '../services/loanbookRecords';
+import { ParentFlagCodes } from '../loan/flagCodes';
 import { isAtMostLenderThreshold, LENDER_THRESHOLD_CENTS } from '../loan/threshold';
 import { toCents } from './money';
 import { checkDateIsWithinXDays } from './validation';
@@ -30,8 +31,9 @@ export function shouldShowBorrowMore(
 ): boolean {
   return [...borrowerFlags, ...cosignerFlags].some((flag) => {
     const removed = flag.DateRemovedLocal;
-    if (flag.ParentFlagTypeId === 1) return removed == null;
-    if (flag.ParentFlagTypeId === 43) return removed == null || laterThan(removed, today);
+    if (flag.ParentFlagTypeId === ParentFlagCodes.CollectionPaused) return removed == null;
+    if (flag.ParentFlagTypeId === ParentFlagCodes.TopUpsHeld)
+      return removed == null || laterThan(removed, today);
     return false;
   });
 }

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
-import { pageIdOf } from '../../../loan';
+import { ChangeDatePageIds, pageIdOf } from '../../../loan';
 import { openRoute } from '../../../navigation/openRoute';
 import type { StackParamList } from '../../../navigation/types';
 import { isPascalSuccess, pascalOutput } from '../../../services/envelopes';
@@ -164,7 +164,7 @@ export function useChangePaymentDate() {
 
       setDailyInterest(skipNext?.DailyInterest ?? 0);
       const plainOptions = dateOptions(plain?.PossibleNextPayDueDates);
-      if (previous.pageCase === 5) {
+      if (previous.pageCase === ChangeDatePageIds.MaximumDaysReached) {
         setListPossibleNextPayDueDates(optionsBeforeDue(plainOptions, previous.nextPayDueDate));
       } else if (previous.nextPayDueDate !== '') {
         setListPossibleNextPayDueDates(plainOptions);
@@ -176,7 +176,7 @@ export function useChangePaymentDate() {
       const context = { isGT, stateCounty, regularPaymentAmount, currentFrequencyLabel };
 
       switch (page) {
-        case 3: {
+        case ChangeDatePageIds.FirstPaymentFixed: {
           const scheduleAnswer = await loanbookApi.getLoansSchedule(loanbookId);
           if (!isLatest()) return;
           const entries = required(
@@ -195,11 +195,11 @@ export function useChangePaymentDate() {
           setPageInfo(pageInfoFor(3, { ...context, dates }));
           break;
         }
-        case 5:
+        case ChangeDatePageIds.MaximumDaysReached:
           measureFrom(plain?.NextPayDueDate ?? '');
           setPageInfo(pageInfoFor(5, context));
           break;
-        case 7: {
+        case ChangeDatePageIds.OrdinaryChange: {
           const due = required(plain?.NextPayDueDate, 'the next due date');
           measureFrom(due);
           const possible = required(plain?.PossibleNextPayDueDates, 'the possible dates');

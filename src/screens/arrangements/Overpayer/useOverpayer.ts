@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { FlagCodes } from '../../../loan';
 import type { ResultScreenParams } from '../../../navigation/params';
 import type { StackParamList } from '../../../navigation/types';
 import { isPascalSuccess } from '../../../services/envelopes';
@@ -95,7 +96,7 @@ export function useOverpayer(navigation: Navigation) {
       const answer = await loanbookApi.postFlagMakePayment(
         loanbookId,
         userType === 'BW' ? 'Borrower' : 'Guarantor',
-        394,
+        FlagCodes.KeepCollectingInCredit,
         CLIENT_USER_NAME,
       );
       finish(

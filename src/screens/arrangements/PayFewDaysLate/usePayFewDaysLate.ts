@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { Toast } from '../../../components/Toast';
-import { pageIdOf, paymentScreenParams } from '../../../loan';
+import { FlagCodes, pageIdOf, paymentScreenParams } from '../../../loan';
 import type { PaymentScreenParams } from '../../../navigation/params';
 import type { StackParamList } from '../../../navigation/types';
 import { camelOutput, isCamelSuccess, isPascalSuccess } from '../../../services/envelopes';
@@ -222,7 +222,7 @@ export function usePayFewDaysLate(navigation: Navigation) {
     isBusy.current = true;
     setLoading(true);
     const { account } = choices;
-    const flagType = isAmountPage(pageId) ? 128 : page.flagType;
+    const flagType = isAmountPage(pageId) ? FlagCodes.SecondaryPromise : page.flagType;
     let isSet = false;
     try {
       const answer = await loanbookApi.postAgreeAndSetPromiseToPay(

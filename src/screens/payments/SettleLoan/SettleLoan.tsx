@@ -2,7 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrearsCell, Button, DataCell, Section, Spinner } from '../../../components';
-import { arrearsTone } from '../../../loan';
+import { arrearsTone, SettleLoanPageIds } from '../../../loan';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { CardScreen } from './CardScreen';
 import { ContentScreen } from './ContentScreen';
@@ -29,7 +29,7 @@ export function SettleLoan() {
           <DataCell
             title={settle.headerSectionTitle}
             value={settle.headerSectionValue}
-            styleTextValue={page === 1 ? styles.red : undefined}
+            styleTextValue={page === SettleLoanPageIds.SettleByLink ? styles.red : undefined}
           />
           {settle.isArrearsShown && (
             <>
@@ -48,17 +48,20 @@ export function SettleLoan() {
             </>
           )}
         </Section>
-        {page === 1 && (
+        {page === SettleLoanPageIds.SettleByLink && (
           <SettleLoanTextScreen
             text={settle.text}
             textLink={settle.textLink}
             handleLink={settle.handleLink}
           />
         )}
-        {page === 6 && (
+        {page === SettleLoanPageIds.SettlementPending && (
           <CardScreen title={settle.text} paragraphs={[settle.text2, settle.text3, settle.text4]} />
         )}
-        {(page === 2 || page === 4 || page === 7 || page === 8) && (
+        {(page === SettleLoanPageIds.BankAccountsAndPayees ||
+          page === SettleLoanPageIds.PastDueBankAccountsAndPayees ||
+          page === SettleLoanPageIds.PayeesOnly ||
+          page === SettleLoanPageIds.PastDuePayeesOnly) && (
           <ContentScreen {...settle} tableRows={tableRows} />
         )}
       </ScrollView>
