@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
 import { shareContent } from '../../../platform/share';
 import type { ReferredCustomer, ReferrerStats } from '../../../services/applicationRecords';
@@ -10,7 +11,7 @@ import { selectUserDetails } from '../../../store/userSlice';
 import { handleRedirectLink } from '../../../utils';
 import { isShortLink, LINK_NOT_AVAILABLE, shortenLink } from '../../../utils/shortLinks';
 import { useNewestLoad, type IsLatest } from '../../payments/shared/useNewestLoad';
-import { referralMessage } from './referralRules';
+import { isPublicSiteLink, referralMessage } from './referralRules';
 
 export function useReferAFriend() {
   const aRef = useAppSelector(selectUserDetails).aRef ?? '';
@@ -34,8 +35,11 @@ export function useReferAFriend() {
       if (stats?.loans?.length) setReferrerLoans(stats.loans);
       if (stats?.applications?.length) setReferrerApplications(stats.applications);
       const longLink = camelOutput<{ result?: string }>(linkAnswer)?.result;
+      // A link off the lender's public site is never shortened or shared.
       const short =
-        typeof longLink === 'string' && longLink !== '' ? await shortenLink(longLink) : '';
+        typeof longLink === 'string' && isPublicSiteLink(longLink, settings.publicSiteUrl)
+          ? await shortenLink(longLink)
+          : '';
       if (isLatest()) setReferrerLink(short);
     } catch (error) {
       console.log('Error fetching referral:', error);

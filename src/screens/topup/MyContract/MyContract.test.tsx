@@ -61,9 +61,16 @@ describe('MyContract', () => {
     expect(screen.queryByText('Marital Purpose Statement')).toBeNull();
     expect(screen.getByText('Carefully read the terms below before signing')).toBeOnTheScreen();
     // Drawn once in the body and once in its measuring copy.
-    expect(
-      screen.getAllByText(/Amount financed \$4,000\.00 over 24 months: \$228\.75 on day 15/).length,
-    ).toBeGreaterThan(0);
+    // Payments fall due on the first payment's day of the month.
+    const [terms] = screen.getAllByText(
+      /Amount financed \$4,000\.00 over 24 months: \$228\.75 on day \d+ of each month/,
+    );
+    const [, dueDay, firstDay] =
+      /on day (\d+) of each month, first payment \d{4}-\d{2}-(\d{2})\./.exec(
+        String(terms?.props.children),
+      ) ?? [];
+    expect(dueDay).toBeDefined();
+    expect(Number(dueDay)).toBe(Number(firstDay));
     expect(
       screen.getAllByText(/Paid to Fendral Credit for your current loan: \$2,100\.00/).length,
     ).toBeGreaterThan(0);

@@ -44,7 +44,7 @@ describe('TopUpsSuccess', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(await screen.findByText('Route Details')).toBeOnTheScreen();
     expect(store.getState().user.userDetails).toEqual({
-      gtRef: null,
+      gtRef: 7100027,
       aRef: 'A100027',
       zip: expect.any(String),
       phone: '+15551230027',
@@ -56,8 +56,8 @@ describe('TopUpsSuccess', () => {
       middlename: '',
       lastName: 'Marsh',
       stateCounty: expect.stringMatching(/^[A-Z]{2}$/),
-      GuarantorFirstName: '',
-      GuarantorLastName: '',
+      GuarantorFirstName: 'Robin',
+      GuarantorLastName: 'Marsh',
       BorrowerFirstName: 'Devon',
       BorrowerLastName: 'Marsh',
       identityNumber: '900-27-0027',
