@@ -435,9 +435,12 @@ export function buildPayLatePage(input: PageInputs): PayLatePage {
       page.amount = twoDecimals(schedule?.Amount, 'next amount');
     }
     let start: Date;
-    if (pageId === 4) {
+    if (pageId === PaymentPlanPageIds.PromiseOfPendingPayment) {
       start = new Date(required(pending, 'pending payment').dateTimeLocal);
-    } else if (pageId === 5 || pageId === 6) {
+    } else if (
+      pageId === PaymentPlanPageIds.PromiseOfArrears ||
+      pageId === PaymentPlanPageIds.PromiseOfArrearsAgain
+    ) {
       start = new Date(required(loanDetails.RecentLoanHistory?.DateInArrearsLocal, 'arrears date'));
     } else {
       start = new Date(required(schedule?.NextPayment, 'next payment date'));

@@ -119,18 +119,6 @@ describe('sharing the link', () => {
 
   test.each([
     {
-      name: 'the referral link',
-      operation: 'getReferralLink',
-      figures: ['$0', '0'],
-      shortens: false,
-    },
-    {
-      name: 'the statistics',
-      operation: 'getReferrerStats',
-      figures: ['$0', '0'],
-      shortens: false,
-    },
-    {
       name: 'the shortening',
       operation: 'getUrlShortener',
       figures: ['$600', '3'],

@@ -19,10 +19,14 @@ export function useReferAFriend() {
   const [referrerApplications, setReferrerApplications] = useState<ReferredCustomer[]>([]);
   const [referrerLink, setReferrerLink] = useState('');
   const [openModal, setOpenModal] = useState(false);
+  // Figures that could not be read are not shown as none.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // Sharing and opening the terms wait for each other.
   const isBusy = useRef(false);
 
   const load = useCallback(async (ref: string, isLatest: IsLatest) => {
+    setLoadFailed(false);
     try {
       const linkAnswer = await applicationsApi.getReferralLink(ref);
       const statsAnswer = await applicationsApi.getReferrerStats(ref);
@@ -43,9 +47,10 @@ export function useReferAFriend() {
       if (isLatest()) setReferrerLink(short);
     } catch (error) {
       console.log('Error fetching referral:', error);
+      if (isLatest()) setLoadFailed(true);
     }
   }, []);
-  const loading = useNewestLoad(aRef, load);
+  const loading = useNewestLoad(aRef, load, attempt);
 
   const shareLink = async (link: string) => {
     if (isBusy.current) return;
@@ -81,6 +86,8 @@ export function useReferAFriend() {
     referrerApplications,
     referrerLink,
     loading,
+    loadFailed,
+    retryLoad: () => setAttempt((count) => count + 1),
     handleModalOpen: () => setOpenModal(true),
     handleModalClose: () => setOpenModal(false),
     shareLink,

@@ -3,7 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandbox } from '../../../../jest/sandbox';
 import { applicationsApi } from '../../../services/applicationsApi';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import { paramsOf, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
+import {
+  paramsOf,
+  recordToasts,
+  renderInStack,
+  whenIdle,
+} from '../../payments/testing/renderInStack';
 import { signedIn } from '../../payments/testing/signedIn';
 import { MyContract } from './MyContract';
 import { CONTRACT_LOAD_FAILED_TEXT, PAYOFF_ABOVE_LOAN_TEXT } from './useMyContract';
@@ -227,26 +232,24 @@ describe('MyContract', () => {
   );
 
   test.each([
-    ['postAddESignature', ['postAddESignature']],
-    ['putAmend', ['postAddESignature', 'putAmend']],
-    ['getCheck', ['postAddESignature', 'putAmend', 'getCheck']],
+    ['postAddESignature', ['postAddESignature'], ['postAddESignature', 'putAmend', 'getCheck']],
+    ['putAmend', ['postAddESignature', 'putAmend'], ['putAmend', 'getCheck']],
+    ['getCheck', ['postAddESignature', 'putAmend', 'getCheck'], ['getCheck']],
   ])(
-    'a refused %s keeps the borrower on the contract; the next press signs again',
-    async (operation, first) => {
+    'a refused %s keeps the borrower on the contract and says so; the next press resumes there',
+    async (operation, first, again) => {
+      const toasts = recordToasts();
       await loadedThenCleared('100034');
       await sandbox.fault({ operation, mode: 'json500', times: 1 });
       fireEvent.press(signButton());
       await waitFor(async () => expect(await operations()).toEqual(first));
       await whenIdle();
       expect(screen.queryByText('Route Declaration')).toBeNull();
+      expect(toasts()).toEqual(['We could not sign your contract just now. Please try again.']);
 
       fireEvent.press(signButton());
       expect(await screen.findByText('Route Declaration')).toBeOnTheScreen();
-      expect((await operations()).slice(first.length)).toEqual([
-        'postAddESignature',
-        'putAmend',
-        'getCheck',
-      ]);
+      expect((await operations()).slice(first.length)).toEqual(again);
     },
   );
 
