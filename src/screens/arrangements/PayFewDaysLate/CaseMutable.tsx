@@ -52,6 +52,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
   return (
     <View style={styles.page}>
       <ModalComponent
+        title="IMPORTANT"
         showModal={screen.openModal}
         confirmText="Agree and set promise to pay"
         cancelText="Cancel"
@@ -69,7 +70,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
           <Warnings warnings={texts?.warningMessagesState ?? []} />
         </View>
       </ModalComponent>
-      <TouchableWithoutFeedback onPress={endEditing} accessible={false}>
+      <TouchableWithoutFeedback onPress={endEditing} accessible={false} focusable={false}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ArrearsRow
             arreasTitle={screen.arreasTitle}
@@ -94,6 +95,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
               <FormRow label="Amount">
                 {hasAmountField ? (
                   <Input
+                    accessibilityLabel="Amount"
                     innerRef={screen.refAmountInput}
                     value={screen.amountFieldText}
                     keyboardType="numeric"
@@ -113,6 +115,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
               </FormRow>
               <FormRow label="Date">
                 <Dropdown<Date>
+                  accessibilityLabel="Date"
                   options={page?.dropDownDates ?? []}
                   title="Select Date"
                   initialValue="Select Date"
@@ -123,6 +126,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
               </FormRow>
               <FormRow label="By">
                 <Dropdown<PayByValue>
+                  accessibilityLabel="By"
                   options={page?.dropDownAccountNumbers ?? []}
                   title="Please select"
                   initialValue="Select Payment"
