@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
+import { ChangeDatePageIds, pageIdOf } from '../../../loan';
 import { openRoute } from '../../../navigation/openRoute';
 import type { StackParamList } from '../../../navigation/types';
 import { isPascalSuccess, pascalOutput } from '../../../services/envelopes';
@@ -71,11 +72,6 @@ function required<T>(value: T | null | undefined, what: string): T {
   if (value === undefined || value === null) throw new MissingData(what);
   return value;
 }
-
-const pageIdOf = (answer: unknown) => {
-  const pageId = (answer as { pageId?: unknown } | null)?.pageId;
-  return typeof pageId === 'number' ? pageId : undefined;
-};
 
 const checkOf = (answer: unknown) =>
   pascalOutput<{ CheckRegularDayResult?: CheckRegularDayResult }>(answer)?.CheckRegularDayResult;
@@ -187,7 +183,7 @@ export function useChangePaymentDate() {
 
       setDailyInterest(skipNext?.DailyInterest ?? 0);
       const plainOptions = dateOptions(plain?.PossibleNextPayDueDates);
-      if (previous.pageCase === 5) {
+      if (previous.pageCase === ChangeDatePageIds.MaximumDaysReached) {
         setListPossibleNextPayDueDates(optionsBeforeDue(plainOptions, previous.nextPayDueDate));
       } else if (previous.nextPayDueDate !== '') {
         setListPossibleNextPayDueDates(plainOptions);
@@ -199,7 +195,7 @@ export function useChangePaymentDate() {
       const context = { isGT, stateCounty, regularPaymentAmount, currentFrequencyLabel };
 
       switch (page) {
-        case 3: {
+        case ChangeDatePageIds.FirstPaymentFixed: {
           const scheduleAnswer = await loanbookApi.getLoansSchedule(loanbookId);
           if (!isLatest()) return;
           const entries = required(
@@ -218,11 +214,11 @@ export function useChangePaymentDate() {
           setPageInfo(pageInfoFor(3, { ...context, dates }));
           break;
         }
-        case 5:
+        case ChangeDatePageIds.MaximumDaysReached:
           measureFrom(plain?.NextPayDueDate ?? '');
           setPageInfo(pageInfoFor(5, context));
           break;
-        case 7: {
+        case ChangeDatePageIds.OrdinaryChange: {
           const due = required(plain?.NextPayDueDate, 'the next due date');
           measureFrom(due);
           const possible = required(plain?.PossibleNextPayDueDates, 'the possible dates');

@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { FlagCodes } from '../../../loan';
 import type { ResultScreenParams } from '../../../navigation/params';
 import type { StackParamList } from '../../../navigation/types';
 import { isPascalSuccess } from '../../../services/envelopes';
@@ -27,7 +28,7 @@ import {
 type Navigation = Pick<StackNavigationProp<StackParamList>, 'navigate'>;
 
 const CLIENT_USER_NAME = 'Overpayer Page';
-const KEEP_COLLECTING_FLAG = 394;
+const KEEP_COLLECTING_FLAG = FlagCodes.KeepCollectingInCredit;
 
 const partyRoleOf = (userType: string | null) => (userType === 'BW' ? 'Borrower' : 'Guarantor');
 

@@ -12,6 +12,7 @@ import {
   WarningIcon,
 } from '../../../components';
 import { dismissKeyboard } from '../../../platform/keyboard';
+import { PaymentPlanPageIds } from '../../../loan';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { formatNumberToCurrencyUSDolar, toFixedCents } from '../../../utils';
 import { ArrearsRow } from '../shared/ArrearsRow';
@@ -79,7 +80,9 @@ export function CaseMutable({ screen }: CaseMutableProps) {
             arreasColor={screen.arreasColor}
             pageCase={screen.pageCase}
             daysPastDue={screen.daysPastDue}
-            isDaysPastDueShown={pageId === 9 && screen.daysPastDue !== 0}
+            isDaysPastDueShown={
+              pageId === PaymentPlanPageIds.SecondaryPromise && screen.daysPastDue !== 0
+            }
             onPay={screen.navigateToMakePayment}
           />
           <View style={styles.body}>
@@ -140,7 +143,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
                 {`The maximum you can pay is $${toFixedCents(screen.maxAmount)}`}
               </DefaultText>
             )}
-            {pageId === 9 && screen.showDateWarning && (
+            {pageId === PaymentPlanPageIds.SecondaryPromise && screen.showDateWarning && (
               <View style={styles.warning}>
                 <DefaultText style={styles.textBox} textStyle={styles.warningText}>
                   {screen.warningDateText}

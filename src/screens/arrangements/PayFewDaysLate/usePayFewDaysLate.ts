@@ -5,6 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { Toast } from '../../../components/Toast';
+import { FlagCodes, pageIdOf, paymentScreenParams } from '../../../loan';
 import type { PaymentScreenParams } from '../../../navigation/params';
 import type { StackParamList } from '../../../navigation/types';
 import { camelOutput, isCamelSuccess, isPascalSuccess } from '../../../services/envelopes';
@@ -101,6 +102,8 @@ export function usePayFewDaysLate(navigation: Navigation) {
   const loanDetails = useAppSelector(selectLoanDetails);
   const userDetails = useAppSelector(selectUserDetails);
 
+  // The stored loan as the screen opened, passed on to the payment screens it opens.
+  const [openingLoan] = useState(() => loanDetails);
   const [mount] = useState<MountValues>(() => ({
     arreasValue: loanDetails.arreasValue ?? 0,
     arreasTitle: loanDetails.arreasTitle ?? '',
@@ -132,8 +135,8 @@ export function usePayFewDaysLate(navigation: Navigation) {
     setLoading(true);
     try {
       const decision = await subpageDecisionApi.getSubpageDecision(id, userType, 'PaymentPlan');
-      const decided = (decision as { pageId?: unknown } | null)?.pageId;
-      if (typeof decided !== 'number') {
+      const decided = pageIdOf(decision);
+      if (decided === null) {
         Toast({ msg: 'Error getting payment plan subpage' });
         return;
       }
@@ -239,7 +242,7 @@ export function usePayFewDaysLate(navigation: Navigation) {
     // Judged again as it goes: nothing outside the floor and the maximum is ever sent.
     if (!isPromiseAmountAllowed(pageId, dollars, maximum())) return;
     const { account, date } = choices;
-    const flagType = isAmountPage(pageId) ? 128 : page.flagType;
+    const flagType = isAmountPage(pageId) ? FlagCodes.SecondaryPromise : page.flagType;
     const isSet = await submitGuard.run(async () => {
       try {
         const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
@@ -308,17 +311,7 @@ export function usePayFewDaysLate(navigation: Navigation) {
     openResult(promiseResult(outcome, mount.pageCase));
   };
 
-  const screenParams: PaymentScreenParams = {
-    currentBalance: mount.currentBalance,
-    arreasValue: mount.arreasValue,
-    arreasTitle: mount.arreasTitle,
-    arreasColor: mount.arreasColor,
-    paymentsMethod4: mount.paymentsMethod4,
-    paymentsMethod1_2: mount.paymentsMethod1_2,
-    pageCase: mount.pageCase,
-    regularPaymentAmount: mount.regularPaymentAmount,
-    loanbookId,
-  };
+  const screenParams: PaymentScreenParams = paymentScreenParams(openingLoan, loanbookId);
 
   return {
     loading: loading || submitGuard.busy,

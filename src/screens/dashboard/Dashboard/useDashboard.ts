@@ -32,14 +32,19 @@ import { selectLoanDetails, setLoanDetails } from '../../../store/loanSlice';
 import { setUserDetails } from '../../../store/userSlice';
 import {
   asksUserToAllowBiometrics,
-  caseGeneratorPayments,
   type CaseBannerCode,
   type TopupBannerType,
 } from '../../../utils';
 import { resendKeptTransactions } from '../../shared/transactionRecords';
 import { useNewestLoadGuard } from '../../shared/useNewestLoad';
 import { useSubmitGuard } from '../../shared/useSubmitGuard';
-import { deriveLoanState } from '../deriveLoanState';
+import {
+  arrearsShown,
+  deriveLoanState,
+  pageIdOf,
+  paymentScreenParams,
+  type ArrearsShown,
+} from '../../../loan';
 import { usePaymentHistory } from './usePaymentHistory';
 
 const REFRESH_HOLD_MS = 1500;
@@ -63,13 +68,6 @@ const initialLoadOnly: LoadOnlyValues = {
   paymentsMethod1_2: [],
   bannerTopupsType: 'doNotShowTopUps',
   bannerCaseState: '',
-};
-
-type ArrearsShown = {
-  arreasValue: string | number;
-  arreasTitle: string;
-  arreasColor: string;
-  arreasCase: number;
 };
 
 // One offer at a time for the whole app: a load while its prompt is open starts none.
@@ -118,15 +116,10 @@ export function useDashboard(navigation: Navigation) {
   // The arrears case shown comes from the stored amounts, whoever wrote them.
   const storedPastDue = loanDetails.AmountPastDue;
   const storedNextAmount = loanDetails.NextPaymentAmout;
-  const arrears = useMemo<ArrearsShown>(() => {
-    const arrearsCase = caseGeneratorPayments(storedPastDue as number, storedNextAmount as number);
-    return {
-      arreasValue: arrearsCase.textValue,
-      arreasTitle: arrearsCase.title,
-      arreasColor: arrearsCase.textColor,
-      arreasCase: arrearsCase.case,
-    };
-  }, [storedPastDue, storedNextAmount]);
+  const arrears = useMemo<ArrearsShown>(
+    () => arrearsShown(storedPastDue, storedNextAmount),
+    [storedPastDue, storedNextAmount],
+  );
 
   // Shown values follow the stored record, whoever wrote it. The amounts a partial
   // writer (sign-in) left out stay without value, so the screen shows none.
@@ -204,8 +197,8 @@ export function useDashboard(navigation: Navigation) {
       if (!isCamelSuccess(paymentsAnswer)) {
         return fail('Error fetching payments', paymentsAnswer);
       }
-      const pageId = (decision as { pageId?: unknown } | null)?.pageId;
-      if (typeof pageId !== 'number') {
+      const pageId = pageIdOf(decision);
+      if (pageId === null) {
         return fail('Error fetching payment plan subpage', decision);
       }
       const summary = pascalOutput<{ SummaryDTO?: SummaryDTO }>(loansAnswer)?.SummaryDTO;
@@ -266,15 +259,7 @@ export function useDashboard(navigation: Navigation) {
         const isAllowed = route !== 'TopUpsHub' || userType === 'BW';
         if (route && isStackRoute(route) && isAllowed) {
           const params: PaymentScreenParams = {
-            currentBalance: shown.currentBalance,
-            arreasValue: shown.arreasValue,
-            arreasTitle: shown.arreasTitle,
-            arreasColor: shown.arreasColor,
-            pageCase: shown.arreasCase,
-            regularPaymentAmount: shown.regularPaymentAmount,
-            paymentsMethod1_2: shown.paymentsMethod1_2,
-            paymentsMethod4: shown.paymentsMethod4,
-            loanbookId,
+            ...paymentScreenParams(derived.loanDetails, loanbookId),
             ...(subPage === undefined ? {} : { subPage }),
           };
           openRoute(navigation, route, params);

@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  ArrearsCell,
   Button,
-  DataCell,
   DefaultText,
   DismissKeyboardArea,
   Dropdown,
@@ -17,7 +17,7 @@ import {
 import type { StackParamList } from '../../../navigation/types';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
-import { arrearsValueText } from '../../../utils';
+import { arrearsLook } from '../../../loan';
 import { PayeeRowView } from '../shared/PayeeRowView';
 import type { PaymentOptionValue } from './makePaymentRules';
 import { useMakePayment } from './useMakePayment';
@@ -29,13 +29,6 @@ export function MakePayment(props: MakePaymentProps) {
   const screen = useMakePayment(props);
   const isPayee =
     screen.paymentMethodString === 'Bill Pay' || screen.paymentMethodString === 'Bank Transfer';
-  const arrearsShown = arrearsValueText(screen.arreasValue);
-  const arrearsColor =
-    screen.arreasColor === 'red'
-      ? colors.red
-      : screen.arreasColor === 'green'
-        ? colors.strongGreen
-        : undefined;
 
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]}>
@@ -82,11 +75,7 @@ export function MakePayment(props: MakePaymentProps) {
       <DismissKeyboardArea style={styles.area}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Section style={styles.arrears}>
-            <DataCell
-              title={screen.arreasTitle}
-              value={arrearsShown}
-              styleTextValue={arrearsColor ? { color: arrearsColor } : undefined}
-            />
+            <ArrearsCell title={screen.arreasTitle} look={arrearsLook(screen)} />
           </Section>
           <View style={styles.form}>
             <DefaultText textStyle={styles.question}>How much would you like to pay?</DefaultText>

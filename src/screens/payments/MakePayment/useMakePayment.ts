@@ -6,6 +6,7 @@ import type { TextInput } from 'react-native';
 
 import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
+import { FlagCodes, pageIdOf } from '../../../loan';
 import type { StackParamList } from '../../../navigation/types';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { loanbookApi } from '../../../services/loanbookApi';
@@ -112,10 +113,11 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
       .getSubpageDecision(opening.storedLoanbookId, userType, 'MakePayment')
       .then((answer) => {
         if (!isLatest()) return;
+        const pageId = pageIdOf(answer);
         if (typeof answer !== 'object' || answer === null || 'failure' in answer) {
           Toast({ msg: 'Error fetching data.' });
-        } else if (typeof answer.pageId === 'number') {
-          setPageIdState(answer.pageId);
+        } else if (pageId !== null) {
+          setPageIdState(pageId);
         } else {
           Toast({ msg: 'Error getting payment plan subpage' });
         }
@@ -188,7 +190,13 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
         );
       if (answer === 'CTA2') {
         const side = keepCollectingSide(payerUserType, cosignerFlags, borrowerFlags);
-        if (side) await loanbookApi.postFlagMakePayment(loanbookId, side, 394, MAKE_PAYMENT_TAG);
+        if (side)
+          await loanbookApi.postFlagMakePayment(
+            loanbookId,
+            side,
+            FlagCodes.KeepCollectingInCredit,
+            MAKE_PAYMENT_TAG,
+          );
       }
     };
 

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, setLoanDetails } from '../../../store/loanSlice';
 import { afterCommit } from '../../shared/afterCommit';
 import { useSubmitGuard } from '../../shared/useSubmitGuard';
-import { arrearsCaseParams, arrearsCaseShown } from '../shared/arrearsCase';
+import { arrearsParams, arrearsShown } from '../../../loan';
 import { LOAD_FAILED, readPaymentAccounts } from '../shared/readPaymentAccounts';
 import {
   defaultMethodAfterAutoPay,
@@ -50,13 +50,13 @@ export function usePaymentMethods() {
   const [caseSource, setCaseSource] = useState(() => ({
     loanDetails,
     pageCase,
-    arrearsCase: arrearsCaseShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
+    arrearsCase: arrearsShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
   }));
   if (caseSource.loanDetails !== loanDetails) {
     setCaseSource({
       loanDetails,
       pageCase,
-      arrearsCase: arrearsCaseShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
+      arrearsCase: arrearsShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
     });
   } else if (caseSource.pageCase !== pageCase) {
     setCaseSource({
@@ -65,7 +65,7 @@ export function usePaymentMethods() {
       arrearsCase:
         pageCase === undefined
           ? caseSource.arrearsCase
-          : { ...caseSource.arrearsCase, case: pageCase },
+          : { ...caseSource.arrearsCase, arreasCase: pageCase },
     });
   }
   const { arrearsCase } = caseSource;
@@ -100,7 +100,7 @@ export function usePaymentMethods() {
   const handleNavigation = (name: AddMethodRoute) => {
     const screenParams: PaymentScreenParams = {
       currentBalance: opening.currentBalance,
-      ...arrearsCaseParams(arrearsCase),
+      ...arrearsParams(arrearsCase),
       regularPaymentAmount: params?.regularPaymentAmount,
       paymentsMethod1_2: [...lists.paymentsMethod1_2, ...lists.inactiveCards],
       paymentsMethod4: lists.paymentsMethod4,
@@ -141,7 +141,7 @@ export function usePaymentMethods() {
 
   const confirmEnableAutoCollectionModalHandler = () =>
     confirmGuard.run(async () => {
-      const caseNumber = arrearsCase.case;
+      const caseNumber = arrearsCase.arreasCase;
       try {
         const switched = await paymentsApi.postEnableAutoCollectionModal(chosenPaymentId);
         const reread = await paymentsApi.getPayments(loanbookId);

@@ -12,9 +12,13 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setLoanDetails } from '../../../store/loanSlice';
-import { deriveLoanRecord, RESULT_SCREEN_RULES } from '../../dashboard/deriveLoanState';
+import {
+  deriveLoanRecord,
+  pageIdOf,
+  paymentScreenParams,
+  RESULT_SCREEN_RULES,
+} from '../../../loan';
 import { useResultScreen } from '../../shared/useResultScreen';
-import { loanScreenParams } from '../shared/loanScreenParams';
 
 type PaymentSuccessProps = StackScreenProps<StackParamList, 'PaymentSuccess'>;
 
@@ -44,14 +48,14 @@ export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
 
         const summary = pascalOutput<{ SummaryDTO?: SummaryDTO }>(summaryAnswer)?.SummaryDTO;
         if (!summary) throw new Error('No loan summary');
-        const pageId = (decision as { pageId?: unknown } | null)?.pageId;
+        const pageId = pageIdOf(decision);
         // The loan record alone: the customer's record is not written here, so a summary
         // without the contact lists or the identity number still reloads the loan.
         const state = deriveLoanRecord(
           {
             summary,
             paymentAccounts: camelOutput<PaymentMethodDto[]>(paymentsAnswer) as PaymentMethodDto[],
-            pageId: typeof pageId === 'number' ? pageId : null,
+            pageId,
           },
           userType,
           new Date(),
@@ -61,7 +65,7 @@ export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
         dispatch(setLoanDetails(loanDetails));
         // Back to the screen the stack holds (an open Overpayer, say), or pushed anew.
         openRoute(navigation, navigateTo, {
-          ...loanScreenParams(loanDetails, loanbookId),
+          ...paymentScreenParams(loanDetails, loanbookId),
           NextPaymentAmout: loanDetails.NextPaymentAmout,
           ...passedOn,
         });

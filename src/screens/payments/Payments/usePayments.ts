@@ -12,15 +12,9 @@ import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { afterCommit } from '../../shared/afterCommit';
-import { arrearsCaseParams, arrearsCaseShown } from '../shared/arrearsCase';
 import { LOAD_FAILED, readPaymentAccounts } from '../shared/readPaymentAccounts';
-import {
-  checkDateIsWithinXDays,
-  getACHs,
-  getAllowedCreditCardsForAutomaticPayment,
-} from '../../../utils';
-
-const NEW_LOAN_DAYS = 30;
+import { getACHs, getAllowedCreditCardsForAutomaticPayment } from '../../../utils';
+import { arrearsParams, arrearsShown, isAgreedWithinNewLoanDays } from '../../../loan';
 
 export type HubBanner = {
   bannerTitle: string;
@@ -38,12 +32,6 @@ const NO_BANNER: HubBanner = {
   isInvertStyle: false,
 };
 
-/** A loan agreed within the last 30 days hides its frequency. */
-export function isAgreedWithinNewLoanDays(agreementDate: string, now: Date): boolean {
-  const day = new Date(agreementDate.split('T')[0] ?? '');
-  return checkDateIsWithinXDays(day, now, NEW_LOAN_DAYS);
-}
-
 export function usePayments() {
   const navigation = useNavigation<StackNavigationProp<StackParamList>>();
   const route = useRoute<RouteProp<StackParamList, 'Payments'>>();
@@ -58,7 +46,7 @@ export function usePayments() {
     nextPaymentDate: loanDetails.NextPaymentDate ?? '',
   }));
   const arrearsCase = useMemo(
-    () => arrearsCaseShown(loanDetails.AmountPastDue, loanDetails.NextPaymentAmout),
+    () => arrearsShown(loanDetails.AmountPastDue, loanDetails.NextPaymentAmout),
     [loanDetails],
   );
   const [paymentsMethod4, setPaymentsMethod4] = useState<PaymentMethodDto[]>([]);
@@ -110,7 +98,7 @@ export function usePayments() {
 
   const screenParams = (): PaymentScreenParams => ({
     currentBalance: opening.currentBalance,
-    ...arrearsCaseParams(arrearsCase),
+    ...arrearsParams(arrearsCase),
     regularPaymentAmount: route.params?.regularPaymentAmount,
     paymentsMethod1_2,
     paymentsMethod4,
