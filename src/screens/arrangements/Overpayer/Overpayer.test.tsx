@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { globalStorage } from '../../../storage/globalStorage';
-import { formatDateTOUS } from '../../../utils';
+import type { LoanDetails } from '../../../store/loanSlice';
 import { paramsOf } from '../../payments/testing/renderInStack';
 import { PaymentSuccess } from '../../payments/PaymentSuccess/PaymentSuccess';
 import { flagsOf, openArrangement, pressInDialog } from '../testing/openArrangement';
@@ -12,13 +12,14 @@ import { Overpayer } from './Overpayer';
 // Demo loans of the stand-in used here: 100021 in credit by $300 with a live 122
 // and a live 394 (still collecting); 100004 in credit by $250, none (using credit);
 // 100001 past due.
-const open = (loanbookId: string, withResultScreen = false) =>
+const open = (loanbookId: string, withResultScreen = false, loan: LoanDetails = {}) =>
   openArrangement(
     'Overpayer',
     Overpayer as ComponentType,
     loanbookId,
     'BW',
     withResultScreen ? { PaymentSuccess: PaymentSuccess as ComponentType } : {},
+    loan,
   );
 
 const theSwitch = () => screen.getByRole('switch');
@@ -85,7 +86,8 @@ describe('Overpayer', () => {
   });
 
   test('using credit: continuing sets a 394 on the borrower', async () => {
-    const { requests, loanDetails } = await open('100004');
+    // A next payment date of its own, so that the result's wording is a literal.
+    const { requests } = await open('100004', false, { NextPaymentDate: '2027-03-09T00:00:00' });
     expect(screen.getByText('You’re using credit for future payments')).toBeOnTheScreen();
     expect(theSwitch().props.value).toBe(true);
     flip();
@@ -101,7 +103,7 @@ describe('Overpayer', () => {
       success: true,
       navigateTo: 'Overpayer',
       title: 'Payments set to continue collection.',
-      text: `We will collect:\n$110.00 on ${formatDateTOUS(loanDetails.NextPaymentDate ?? '')}.`,
+      text: 'We will collect:\n$110.00 on March 9.',
     });
     const { borrower } = await flagsOf('100004');
     expect(borrower).toContainEqual(
