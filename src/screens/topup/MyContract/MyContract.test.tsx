@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { applicationsApi } from '../../../services/applicationsApi';
@@ -119,6 +120,31 @@ describe('MyContract', () => {
     expect(body.arbitrationBody).toMatch(/<br><p>Agreed on \d{4}-\d\d-\d\d /);
     expect(amend?.body).toEqual({ RateOnPrincipal: 0.99, RegularPaymentAmount: 228.75 });
   });
+
+  test.each`
+    width  | rule
+    ${750} | ${19}
+    ${375} | ${9}
+  `(
+    'a window now $width wide, started 750 wide: each signature rule is $rule long',
+    async ({ width, rule }) => {
+      const startUp = Dimensions.get('window');
+      Dimensions.set({ window: { ...startUp, width } });
+      try {
+        await loadedThenCleared('100034');
+        fireEvent.press(signButton());
+        await screen.findByText('Route Declaration');
+        const [signature] = await sent();
+        const rules = String(signature?.body?.contractBody).match(/<span>━*<\/span>/g) ?? [];
+        expect(rules.length).toBeGreaterThan(0);
+        expect(new Set(rules.map((span) => span.length - '<span></span>'.length))).toEqual(
+          new Set([rule]),
+        );
+      } finally {
+        Dimensions.set({ window: startUp });
+      }
+    },
+  );
 
   test('at the catalogue rate no amend is sent; without a top-up candidate loan no balance; markup in the address is text', async () => {
     openContract('100036');

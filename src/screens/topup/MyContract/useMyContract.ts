@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { openRoute } from '../../../navigation/openRoute';
 import type {
@@ -29,7 +29,7 @@ import {
   buildContract,
   contractPlaceholders,
   matchingProduct,
-  ruleLengthFor,
+  signatureRuleLength,
   TOP_UP_PRODUCT_TYPE,
   type ContractDocuments,
 } from './contractText';
@@ -206,7 +206,8 @@ export function useMyContract(navigation: Navigation) {
         },
         placeholders,
         {
-          ruleLength: ruleLengthFor(Dimensions.get('window').width, PixelRatio.get()),
+          // The window's width now, over the scale the app took at start-up.
+          ruleLength: signatureRuleLength(Dimensions.get('window').width),
           showMaritalPurposeStatement: showStatement,
         },
       );
