@@ -192,6 +192,10 @@ describe('MyContract', () => {
     expect(await screen.findByText('Route LoanSelection')).toBeOnTheScreen();
     expect(paramsOf(screen.getByText, 'LoanSelection')).toEqual({});
     expect(await operations()).not.toContain('getContracts');
+    // Back from the loan choice, the screen says why it holds no contract.
+    fireEvent.press(screen.getAllByLabelText(/back$/i).at(-1)!);
+    expect(await screen.findByText(CONTRACT_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: new RegExp(SIGN_TEXT) })).toBeNull();
   });
 
   test('a payoff above the new loan stops the load with a message and no sign button', async () => {

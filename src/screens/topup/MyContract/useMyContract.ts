@@ -169,6 +169,8 @@ export function useMyContract(navigation: Navigation) {
       const product = matchingProduct(products, application.loanAmount, application.term, state);
       if (!product || product.productTypeId !== TOP_UP_PRODUCT_TYPE) {
         setLoading(false);
+        // Coming back from the loan choice, the screen says why it holds no contract.
+        setLoadFailure(CONTRACT_LOAD_FAILED_TEXT);
         if (isMounted.current) openRoute(navigation, 'LoanSelection');
         return;
       }
