@@ -74,7 +74,7 @@ export function Budget() {
             remaining={budget.remainingState}
             isRemainingNegative={budget.isRemainingNegative}
           />
-          <Box isRemainingNegative={budget.isRemainingNegative} />
+          {budget.hasFigures && <Box isRemainingNegative={budget.isRemainingNegative} />}
           <Pressable accessible={false} onPress={budget.onPressCheckBox} style={styles.checkRow}>
             <CheckBox show={budget.boxChecked} onPress={budget.onPressCheckBox} />
             <DefaultText style={styles.checkTextBox} textStyle={styles.checkText}>
