@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { HeaderBackButton } from '@react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
 
+import { DrawerSwipeArea } from '../platform/drawerSwipe';
 import { Legal } from '../screens/legal/Legal';
 import { colors } from '../theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
@@ -18,7 +19,11 @@ export function DrawerNavigation() {
     <View style={styles.frame}>
       <Drawer.Navigator
         initialRouteName="Home"
-        drawerContent={(props) => <CustomDrawerContent {...props} />}
+        drawerContent={(props) => (
+          <DrawerSwipeArea onSwipeClosed={props.navigation.closeDrawer}>
+            <CustomDrawerContent {...props} />
+          </DrawerSwipeArea>
+        )}
         screenOptions={({ navigation }) => ({
           drawerPosition: 'right',
           drawerType: 'front',
