@@ -50,6 +50,27 @@ test('a past-due borrower pays by card and Done shows the new balance on the das
   await page.context().close();
 });
 
+test('a double tap on Make Payment takes one payment and leaves its result on the screen', async () => {
+  const page = await signedInAsPastDue();
+  await page.getByText('Pay', { exact: true }).tap();
+  await page.getByPlaceholder('Enter Amount').waitFor();
+  await page.getByText('Select Payment Method').tap();
+  await page.getByText('****4010', { exact: true }).tap();
+  const box = await page.getByText('Make Payment', { exact: true }).boundingBox();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Two taps on the same spot, as quick as a person's double tap.
+  await page.touchscreen.tap(at.x, at.y);
+  await page.waitForTimeout(150);
+  await page.touchscreen.tap(at.x, at.y);
+  await page.waitForTimeout(1000);
+  assert.ok(await page.getByText('Payment Successful').isVisible(), 'the result stays');
+  const takes = (await sandbox.journal()).filter((entry) => entry.operation === 'postMakePayment');
+  assert.equal(takes.length, 1);
+  await page.getByText('Done', { exact: true }).tap();
+  await page.getByText('$2,169.75').waitFor();
+  await page.context().close();
+});
+
 test('a card payment whose answer is lost is not called refused, and the amount is not left to send again', async () => {
   const page = await signedInAsPastDue();
   await page.getByText('Pay', { exact: true }).tap();
