@@ -17,6 +17,20 @@ const browser = setUpBrowser();
 const tapBack = (page) =>
   page.getByRole('button', { name: /back$/i }).filter({ visible: true }).last().tap();
 
+test('the wallet’s Continue stands clear of the bottom edge of the screen', async () => {
+  const page = await signedInPhone(browser(), customer('Top Up: wallet to confirm'), {
+    waitFor: 'Borrow more',
+    timeout: 15000,
+  });
+  await page.getByText('Borrow more').tap();
+  await hubButton(page, 'My Wallet').tap();
+  await page.getByText('We need to confirm your active payment methods.').waitFor();
+  const box = await page.getByRole('button', { name: 'Continue' }).boundingBox();
+  const below = (await page.evaluate(() => window.innerHeight)) - (box.y + box.height);
+  assert.ok(below >= 16, `Continue ends ${below} px above the bottom edge`);
+  await page.context().close();
+});
+
 test('a borrower at the wallet updates the contact details, then confirms the wallet from the hub', async () => {
   const page = await signedInPhone(browser(), customer('Top Up: wallet to confirm'), {
     timeout: 15000,
