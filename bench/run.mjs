@@ -293,7 +293,10 @@ let browser;
 try {
   console.log('Building the app and the floor app for the web...');
   await Promise.all([
-    exportWeb(root, appDir, { FENDRAL_SANDBOX_ORIGIN: appSandbox.origin }),
+    exportWeb(root, appDir, {
+      FENDRAL_SANDBOX_ORIGIN: appSandbox.origin,
+      FENDRAL_SANDBOX_SITE_ORIGIN: appSandbox.siteOrigin,
+    }),
     exportWeb(path.join(root, 'bench', 'floor'), floorDir),
   ]);
   const bundles = await measureBundles();

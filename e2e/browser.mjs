@@ -8,6 +8,8 @@ import { chromium } from 'playwright-core';
 import { DEMO_CUSTOMERS } from '../sandbox/demo.mjs';
 
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8787';
+/** The lender's public site: an origin of its own, as on a device. */
+export const siteOrigin = process.env.E2E_SITE_ORIGIN ?? 'http://127.0.0.1:8788';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

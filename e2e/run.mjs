@@ -13,9 +13,11 @@ const sandbox = await startSandbox({ port: 0, distDir: webDir });
 const env = {
   ...process.env,
   FENDRAL_SANDBOX_ORIGIN: sandbox.origin,
+  FENDRAL_SANDBOX_SITE_ORIGIN: sandbox.siteOrigin,
   // Lets the browser walk the biometric flows through a confirm dialog.
   FENDRAL_SIMULATED_BIOMETRICS: 'true',
   E2E_ORIGIN: sandbox.origin,
+  E2E_SITE_ORIGIN: sandbox.siteOrigin,
 };
 
 // Asynchronous on purpose: the stand-in runs in this process and must keep

@@ -6,7 +6,7 @@ const os = require('node:os');
 function startSandboxProcess() {
   const child = fork(require.resolve('./sandboxProcess.mjs'), [], { stdio: 'inherit' });
   return new Promise((resolve, reject) => {
-    child.once('message', ({ origin }) => resolve({ child, origin }));
+    child.once('message', ({ origin, siteOrigin }) => resolve({ child, origin, siteOrigin }));
     child.once('error', reject);
     child.once('exit', (code) => reject(new Error(`stand-in exited early (${code})`)));
   });
@@ -17,4 +17,5 @@ module.exports = async function globalSetup(globalConfig) {
   const sandboxes = await Promise.all(Array.from({ length: count + 1 }, startSandboxProcess));
   globalThis.__sandboxes = sandboxes;
   process.env.FENDRAL_SANDBOX_ORIGINS = sandboxes.map((s) => s.origin).join(',');
+  process.env.FENDRAL_SANDBOX_SITE_ORIGINS = sandboxes.map((s) => s.siteOrigin).join(',');
 };

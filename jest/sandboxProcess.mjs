@@ -3,7 +3,7 @@
 import { startSandbox } from '../sandbox/server.mjs';
 
 const sandbox = await startSandbox({ port: 0 });
-process.send({ origin: sandbox.origin });
+process.send({ origin: sandbox.origin, siteOrigin: sandbox.siteOrigin });
 // The parent going away (teardown or a crash) ends the stand-in with it.
 process.on('disconnect', () => {
   sandbox.close().finally(() => process.exit(0));

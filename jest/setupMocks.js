@@ -1,8 +1,10 @@
 /* global jest */
 // Point the app's settings at this worker's stand-in before any app module loads.
 const origins = (process.env.FENDRAL_SANDBOX_ORIGINS ?? '').split(',');
+const siteOrigins = (process.env.FENDRAL_SANDBOX_SITE_ORIGINS ?? '').split(',');
 const worker = Number(process.env.JEST_WORKER_ID ?? '1');
 process.env.FENDRAL_SANDBOX_ORIGIN = origins[worker] ?? origins[0];
+process.env.FENDRAL_SANDBOX_SITE_ORIGIN = siteOrigins[worker] ?? siteOrigins[0];
 
 jest.mock(
   'react-native-safe-area-context',

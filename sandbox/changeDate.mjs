@@ -1,7 +1,7 @@
 // Changing the regular payment day: the servicing site's two page decisions, the
 // loan service's regular-day checks, and what a change does to the loan. Dates
 // are worked out from the loan's schedule and today, on the local calendar.
-import { FREQUENCY_CODES, localText } from './demo.mjs';
+import { FREQUENCY_CODES, localText } from './demoHelpers.mjs';
 import { isLive, partyFor } from './routes/common.mjs';
 
 export const CHANGE_DATE_TYPES = ['ChangeDate', 'ChangeFrequency'];

@@ -2,7 +2,7 @@
 // render, submit? }. Pages that change the loan post their outcome to the app: to
 // `ReactNativeWebView` on a device, to the parent window in the web build (the app
 // checks the sender's origin there). Everything echoed is escaped.
-import { localText } from './demo.mjs';
+import { localText } from './demoHelpers.mjs';
 
 const escapeHtml = (text) =>
   String(text ?? '').replace(
@@ -171,9 +171,20 @@ const sitePages = [
       const loan = loanOfAref(state, value(query, 'aref'));
       if (!loan) return notFound();
       const b = loan.borrower;
+      // The details on file, newest phone and e-mail last in their lists.
+      const mobile = b.SummaryTelephoneDtos.filter((t) => t.Type === 2).at(-1);
+      const email = b.EmailDtos.filter((e) => !e.DoNotUse).at(-1);
       return page(
         'Update Your Details',
-        form(detailsFields({ address: b.Address, postcode: b.Postcode }), 'Save'),
+        form(
+          detailsFields({
+            address: b.Address,
+            postcode: b.Postcode,
+            phone: String(mobile?.TelephoneNumber ?? '').replace(/^\+1/, ''),
+            email: email?.EmailAddress ?? '',
+          }),
+          'Save',
+        ),
       );
     },
     submit: ({ state, query, form: pairs }) => {

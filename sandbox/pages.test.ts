@@ -63,6 +63,36 @@ describe('add bank account and add card', () => {
 });
 
 describe('public site pages', () => {
+  test("are served from an origin of the site's own, not the app's", async () => {
+    const site = new URL(settings.publicSiteUrl);
+    expect(site.origin).not.toBe(new URL(settings.sandboxOrigin).origin);
+    expect(site.origin).not.toBe(new URL(settings.servicingSiteUrl).origin);
+    const onSite = await fetch(`${settings.publicSiteUrl}/terms-of-use`);
+    expect(await onSite.text()).toContain('<h1>Terms of Use</h1>');
+    const onApp = await fetch(`${settings.sandboxOrigin}/site/terms-of-use`);
+    expect(await onApp.text()).not.toContain('Terms of Use');
+    // The site answers none of the services.
+    const service = await fetch(`${site.origin}/loanbook/api/v1/Loanbook/100001`);
+    expect(service.status).toBe(404);
+  });
+
+  test('the update-details page opens filled with the details on file', async () => {
+    const html = await (
+      await fetch(
+        `${settings.publicSiteUrl}/updatedetails?editdetails=true&isapp=true&aref=A100002`,
+      )
+    ).text();
+    const values = [...html.matchAll(/name="(\w+)" type="\w+" value="([^"]*)"/g)].map(
+      ([, name, value]) => [name, value],
+    );
+    expect(values).toEqual([
+      ['address', '12 Oak Avenue, Riverton'],
+      ['postcode', '62702'],
+      ['phone', '5551230002'],
+      ['email', 'blair.nguyen@example.com'],
+    ]);
+  });
+
   test('the update-details page changes the borrower and posts a message', async () => {
     const html = await submit(
       `${settings.publicSiteUrl}/updatedetails?editdetails=true&isapp=true&aref=A100002`,

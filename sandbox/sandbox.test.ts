@@ -13,6 +13,8 @@ import {
 import { paymentsApi } from '../src/services/paymentsApi';
 import type { PaymentMethodDto } from '../src/services/paymentRecords';
 import { subpageDecisionApi } from '../src/services/subpageDecisionApi';
+import { applicationsApi } from '../src/services/applicationsApi';
+import { verifyApi } from '../src/services/verifyApi';
 
 const summaryOf = async (id: string) =>
   pascalOutput<{ SummaryDTO: SummaryDTO }>(await loanbookApi.getLoans(id))!.SummaryDTO;
@@ -175,7 +177,72 @@ describe('schedule changes', () => {
   });
 });
 
+describe('settling', () => {
+  test('a payment of the whole balance leaves the loan settled, owing nothing', async () => {
+    await paymentsApi.postMakePayment(11, 2410.75, 'SettleLoan');
+    expect((await summaryOf('100001')).RecentLoanHistory).toMatchObject({
+      CurrentBalance: 0,
+      Arrears: 0,
+      LoanStatus: 'Settled',
+      DIA: 0,
+      DateInArrearsLocal: null,
+    });
+  });
+
+  test('a payment beyond the arrears that does not settle leaves the loan in credit', async () => {
+    await paymentsApi.postMakePayment(11, 300, 'MakePayment');
+    expect((await summaryOf('100001')).RecentLoanHistory).toMatchObject({
+      CurrentBalance: 2110.75,
+      Arrears: -59,
+      LoanStatus: 'Open',
+    });
+  });
+});
+
+describe('the Guarantors view of an application', () => {
+  const declines = [
+    expect.objectContaining({ flagTypeId: 2, description: 'GT Declined' }),
+    expect.objectContaining({ flagTypeId: 2, description: 'GT Declined' }),
+  ];
+
+  test.each([
+    {
+      shape: "on each entry's customer",
+      switches: {},
+      entry: { customer: { gtRef: 7100044, flags: declines } },
+    },
+    {
+      shape: 'on the entry, as older answers did',
+      switches: { guarantorFlagsOnEntry: true },
+      entry: { customer: { gtRef: 7100044 }, flags: declines },
+    },
+  ])('carries the flags $shape', async ({ switches, entry }) => {
+    await sandbox.switches(switches);
+    const answer = await applicationsApi.getApplications('A100044', 'Guarantors');
+    expect(camelOutput<{ result: unknown[] }>(answer)?.result).toEqual([entry]);
+  });
+});
+
 describe('reset', () => {
+  test('starts the ids that operations hand out again', async () => {
+    const setFlag = async () => {
+      const answer = await loanbookApi.postFlagMakePayment(
+        '100004',
+        'Borrower',
+        394,
+        'MakePayment',
+      );
+      return pascalOutput<{ FlagId: number }>(answer)?.FlagId;
+    };
+    const sendCode = async () =>
+      ((await verifyApi.getSendCode('5551230001')) as { request_id?: string }).request_id;
+    const first = [await setFlag(), await sendCode()];
+    expect(first).toEqual([8001, 'vonage-1']);
+    expect([await setFlag(), await sendCode()]).toEqual([8002, 'vonage-2']);
+    await sandbox.reset();
+    expect([await setFlag(), await sendCode()]).toEqual(first);
+  });
+
   test('puts the loans back as they were', async () => {
     await paymentsApi.postMakePayment(11, 100, 'MakePayment');
     await sandbox.reset();

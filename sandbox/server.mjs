@@ -1,4 +1,6 @@
-// The stand-in of the lender's services and web sites, on one local port.
+// The stand-in of the lender's services and web sites. The services, the servicing
+// site and the app's web build share one local port; the lender's public site has a
+// port of its own, so that its pages never share the app's origin, as on a device.
 // Each service lives under its own path prefix; paths match without regard to
 // letter case; queries are read raw, so a literal "+" stays "+".
 import { createServer } from 'node:http';
@@ -8,7 +10,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createState } from './state.mjs';
-import { DEMO_CUSTOMERS } from './demo.mjs';
 import { routes } from './routes/index.mjs';
 import { pages } from './pages.mjs';
 import { longLinkOf, SHORT_LINK_PREFIX } from './shortLinks.mjs';
@@ -198,14 +199,77 @@ async function handleControl(state, req, res, rest, body) {
     case 'GET /state':
       return send(res, 200, state.data);
     case 'GET /customers':
-      return send(res, 200, DEMO_CUSTOMERS);
+      return send(res, 200, state.customers);
     default:
       return send(res, 404, { error: 'unknown control' });
   }
 }
 
-export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } = {}) {
+/** The public site's pages are under this prefix, on the site's own origin only. */
+const PUBLIC_SITE_PREFIX = 'site';
+
+/** Answers a web page of the lender's sites when one matches; returns whether it did. */
+function answerPage(state, req, res, { prefix, rest, rawPath, rawQuery, body }) {
+  const page = pages.find(
+    (p) =>
+      p.prefix === prefix &&
+      p.path.test(rest) &&
+      (req.method === 'GET' || (req.method === 'POST' && p.submit)),
+  );
+  if (!page) return false;
+  state.record({
+    service: prefix,
+    method: req.method,
+    path: rawPath,
+    query: rawQuery,
+    headers: req.headers,
+    body,
+  });
+  const context = { state, query: parseRawQuery(rawQuery), rest, origin: originOf(req) };
+  const html =
+    req.method === 'POST'
+      ? page.submit({ ...context, form: parseRawQuery(body.replace(/\+/g, '%20')) })
+      : page.render(context);
+  send(res, 200, html, 'text/html; charset=utf-8');
+  return true;
+}
+
+/** Splits a request's address into its raw path, raw query, first segment and the rest. */
+function partsOf(req) {
+  const rawUrl = req.url ?? '/';
+  const queryAt = rawUrl.indexOf('?');
+  const rawPath = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
+  const rawQuery = queryAt < 0 ? '' : rawUrl.slice(queryAt + 1);
+  const [, first = '', ...restSegments] = rawPath.split('/');
+  return { rawPath, rawQuery, prefix: first.toLowerCase(), rest: `/${restSegments.join('/')}` };
+}
+
+/** The lender's public site, served from an origin of its own: its pages and nothing else. */
+function publicSite(state) {
+  return createServer(async (req, res) => {
+    res.shouldKeepAlive = false;
+    try {
+      const parts = partsOf(req);
+      const body = await readBody(req);
+      if (parts.prefix === PUBLIC_SITE_PREFIX && answerPage(state, req, res, { ...parts, body }))
+        return;
+      send(res, 404, 'Not found', 'text/plain');
+    } catch (error) {
+      send(res, 500, { error: String(error?.message ?? error) });
+    }
+  });
+}
+
+export async function startSandbox({
+  port = 8787,
+  sitePort = 0,
+  host = '127.0.0.1',
+  distDir,
+} = {}) {
   const state = createState();
+  const site = publicSite(state);
+  await new Promise((resolve) => site.listen(sitePort, host, resolve));
+  const siteOrigin = `http://${host}:${site.address().port}`;
   const dist = path.resolve(distDir ?? path.join(here, '..', 'dist'));
 
   const server = createServer(async (req, res) => {
@@ -213,19 +277,13 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
     // a client reuses it fails that client's request, and tests run many clients.
     res.shouldKeepAlive = false;
     try {
-      const rawUrl = req.url ?? '/';
-      const queryAt = rawUrl.indexOf('?');
-      const rawPath = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
-      const rawQuery = queryAt < 0 ? '' : rawUrl.slice(queryAt + 1);
+      const { rawPath, rawQuery, prefix, rest } = partsOf(req);
 
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS);
         return res.end();
       }
 
-      const [, first = '', ...restSegments] = rawPath.split('/');
-      const prefix = first.toLowerCase();
-      const rest = `/${restSegments.join('/')}`;
       const body = await readBody(req);
 
       if (prefix === '__sandbox') return handleControl(state, req, res, rest, body);
@@ -261,28 +319,11 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
         return res.end();
       }
 
-      const page = pages.find(
-        (p) =>
-          p.prefix === prefix &&
-          p.path.test(rest) &&
-          (req.method === 'GET' || (req.method === 'POST' && p.submit)),
-      );
-      if (page) {
-        state.record({
-          service: prefix,
-          method: req.method,
-          path: rawPath,
-          query: rawQuery,
-          headers: req.headers,
-          body,
-        });
-        const context = { state, query: parseRawQuery(rawQuery), rest, origin: originOf(req) };
-        const html =
-          req.method === 'POST'
-            ? page.submit({ ...context, form: parseRawQuery(body.replace(/\+/g, '%20')) })
-            : page.render(context);
-        return send(res, 200, html, 'text/html; charset=utf-8');
-      }
+      if (
+        prefix !== PUBLIC_SITE_PREFIX &&
+        answerPage(state, req, res, { prefix, rest, rawPath, rawQuery, body })
+      )
+        return;
 
       if (prefix in SERVICES) {
         const entry = state.record({
@@ -315,7 +356,7 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
         entry.operation = typeof operation === 'function' ? operation(request) : operation;
         const fault = state.takeFault(entry.operation);
         if (await applyFault(fault, res, req)) return;
-        const answer = found.route.handle({ ...request, origin: originOf(req) });
+        const answer = found.route.handle({ ...request, origin: originOf(req), siteOrigin });
         // The service did its work, but its answer never reaches the caller.
         if (fault?.mode === 'takeThenDrop') {
           req.socket.destroy();
@@ -334,15 +375,18 @@ export async function startSandbox({ port = 8787, host = '127.0.0.1', distDir } 
 
   await new Promise((resolve) => server.listen(port, host, resolve));
   const actualPort = server.address().port;
+  const closed = (listener) =>
+    new Promise((resolve) => {
+      listener.closeAllConnections?.();
+      listener.close(() => resolve());
+    });
   return {
     port: actualPort,
     origin: `http://${host}:${actualPort}`,
+    sitePort: site.address().port,
+    siteOrigin,
     state,
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      }),
+    close: () => Promise.all([closed(server), closed(site)]).then(() => undefined),
   };
 }
 

@@ -1,6 +1,6 @@
 // In-memory state of the stand-in: demo data that operations change, the request
 // journal, injected faults and switches. `reset` puts everything back.
-import { createDemoData } from './demo.mjs';
+import { createDemoData, demoCustomers } from './demo.mjs';
 
 const DEFAULT_SWITCHES = {
   refuseVersion: false,
@@ -23,14 +23,21 @@ function redacted(headers) {
   return { ...headers, authorization: scheme ? `${scheme} [redacted]` : '[redacted]' };
 }
 
-export function createState() {
+/** The journal keeps this many entries, the newest, so a long run cannot grow it without end. */
+export const JOURNAL_LIMIT = 2000;
+
+export function createState({ journalLimit = JOURNAL_LIMIT } = {}) {
   const state = {
-    data: createDemoData(),
+    data: null,
+    // The sign-ins of the data as last built: the birthday customer's date of birth moves with it.
+    customers: [],
     journal: [],
     faults: [],
     switches: { ...DEFAULT_SWITCHES },
     reset() {
-      state.data = createDemoData();
+      const now = new Date();
+      state.data = createDemoData(now);
+      state.customers = demoCustomers(now);
       state.journal = [];
       state.faults = [];
       state.switches = { ...DEFAULT_SWITCHES };
@@ -38,6 +45,9 @@ export function createState() {
     record(entry) {
       const kept = { ...entry, headers: redacted(entry.headers ?? {}), at: Date.now() };
       state.journal.push(kept);
+      if (state.journal.length > journalLimit) {
+        state.journal.splice(0, state.journal.length - journalLimit);
+      }
       return kept;
     },
     /**
@@ -58,5 +68,6 @@ export function createState() {
       return fault;
     },
   };
+  state.reset();
   return state;
 }

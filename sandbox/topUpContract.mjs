@@ -41,19 +41,16 @@ const contractStage = (amounts) => ({
 
 const applicantOf = (application) => application.customers.find((c) => c.gtRef === null);
 
-/** Sets the main address; the state must be one the catalogue offers. */
+/** Sets fields of the main address; its state follows the loan's, as the row gives it. */
 const mainAddress = (application, changes) => {
   Object.assign(applicantOf(application).addresses[0], changes);
 };
 
-/** Completes the signing sub-tasks and stores the texts signed a day ago. */
-function signedADayAgo(application, { now, localText, daysFrom }) {
+/** Stores the texts the applicant signed at `signedAt`, after an earlier contract. */
+export function storeSignedTexts(application, signedAt, { now, localText, daysFrom }) {
   const applicant = applicantOf(application);
-  const signedAt = localText(daysFrom(now, -1));
-  for (const task of applicant.tasks.filter((t) => t.parentTaskName === 'Sign')) {
-    for (const sub of task.subTasks) if (sub.taskTypeId !== 124) sub.dateCompletedLocal = signedAt;
-  }
   const { firstName, surname } = applicant;
+  const amount = application.loanAmount.toLocaleString('en-US', { minimumFractionDigits: 2 });
   applicant.eSignatures.push(
     {
       dateCreatedLocal: localText(daysFrom(now, -20)),
@@ -62,10 +59,19 @@ function signedADayAgo(application, { now, localText, daysFrom }) {
     },
     {
       dateCreatedLocal: signedAt,
-      contractBody: `<p>Promissory Note signed by ${firstName} ${surname} for $4,000.00.</p><p>Paid out on <payoutDate>.</p>`,
+      contractBody: `<p>Promissory Note signed by ${firstName} ${surname} for $${amount}.</p><p>Paid out on <payoutDate>.</p>`,
       arbitrationBody: `<p>Arbitration agreement signed by ${firstName} ${surname}.</p>`,
     },
   );
+}
+
+/** Completes the signing sub-tasks and stores the texts signed a day ago. */
+function signedADayAgo(application, helpers) {
+  const signedAt = helpers.localText(helpers.daysFrom(helpers.now, -1));
+  for (const task of applicantOf(application).tasks.filter((t) => t.parentTaskName === 'Sign')) {
+    for (const sub of task.subTasks) if (sub.taskTypeId !== 124) sub.dateCompletedLocal = signedAt;
+  }
+  storeSignedTexts(application, signedAt, helpers);
 }
 
 export const TOP_UP_CONTRACT_CUSTOMERS = [
@@ -75,13 +81,11 @@ export const TOP_UP_CONTRACT_CUSTOMERS = [
     first: 'Harlow',
     last: 'Vance',
     dob: '1987-06-09',
+    stateName: 'Illinois',
     arrears: 0,
     balance: 2100,
     payment: 105,
     topUp: contractStage({}),
-    shapeApplication: (application) => {
-      mainAddress(application, { state: 'IL' });
-    },
   },
   {
     id: '100035',
@@ -89,12 +93,12 @@ export const TOP_UP_CONTRACT_CUSTOMERS = [
     first: 'Indigo',
     last: 'Lark',
     dob: '1981-01-17',
+    stateName: 'Wisconsin',
     arrears: 0,
     balance: 1800,
     payment: 95,
     topUp: contractStage({}),
     shapeApplication: (application, helpers) => {
-      mainAddress(application, { state: 'WI' });
       signedADayAgo(application, helpers);
     },
     spouseOf: (application, { now }) => ({
@@ -112,13 +116,13 @@ export const TOP_UP_CONTRACT_CUSTOMERS = [
     first: 'Jules',
     last: 'Okafor',
     dob: '1992-11-28',
+    stateName: 'Illinois',
     arrears: 0,
     balance: 2400,
     payment: 120,
     topUp: contractStage({ TueStatus: false }),
     shapeApplication: (application) => {
       mainAddress(application, {
-        state: 'IL',
         addressBody:
           '<a href="https://example.com/win">7 Pine Road</a><img src="https://example.com/pixel.png">',
       });
@@ -131,13 +135,11 @@ export const TOP_UP_CONTRACT_CUSTOMERS = [
     first: 'Kit',
     last: 'Brennan',
     dob: '1984-08-02',
+    stateName: 'Illinois',
     arrears: 0,
     // Above every loan it could change to: choosing 4,000 leaves a payoff above the loan.
     balance: 4600,
     payment: 100,
     topUp: contractStage({ loanAmount: 4500 }),
-    shapeApplication: (application) => {
-      mainAddress(application, { state: 'IL' });
-    },
   },
 ];

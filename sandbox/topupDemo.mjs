@@ -2,6 +2,8 @@
 // which sub-tasks are done, whether the finishing sub-tasks (127, 135) exist yet
 // (their presence alone finishes the last page) and what the cosigner has done.
 
+import { storeSignedTexts } from './topUpContract.mjs';
+
 const DAY = 24 * 60 * 60 * 1000;
 
 // The applicant's tasks: [parent task name, parent task type, sub-task types].
@@ -69,6 +71,7 @@ export const TOP_UP_STAGE_CUSTOMERS = [
     first: 'Avery',
     last: 'Quinlan',
     dob: '1985-02-14',
+    stateName: 'Ohio',
     arrears: 0,
     balance: 2200,
     payment: 110,
@@ -80,6 +83,7 @@ export const TOP_UP_STAGE_CUSTOMERS = [
     first: 'Brooke',
     last: 'Dalton',
     dob: '1979-07-08',
+    stateName: 'Arizona',
     arrears: 0,
     balance: 2100,
     payment: 105,
@@ -91,10 +95,18 @@ export const TOP_UP_STAGE_CUSTOMERS = [
     first: 'Cameron',
     last: 'Ashby',
     dob: '1988-10-30',
+    stateName: 'Illinois',
     arrears: 0,
     balance: 2300,
     payment: 115,
     topUp: underWay('contractSigned', { loanAmount: 4000, regularPaymentAmount: 228.75 }),
+    // Signed when the signing sub-task was closed, so My Contract shows the stored texts.
+    shapeApplication: (application, helpers) => {
+      const signing = application.customers[0].tasks
+        .flatMap((t) => t.subTasks)
+        .find((sub) => sub.taskTypeId === 120);
+      storeSignedTexts(application, signing.dateCompletedLocal, helpers);
+    },
   },
   {
     id: '100027',
@@ -102,6 +114,7 @@ export const TOP_UP_STAGE_CUSTOMERS = [
     first: 'Devon',
     last: 'Marsh',
     dob: '1983-04-17',
+    stateName: 'Texas',
     arrears: 0,
     balance: 2000,
     payment: 100,
@@ -116,6 +129,7 @@ export const TOP_UP_STAGE_CUSTOMERS = [
     first: 'Emerson',
     last: 'Pike',
     dob: '1976-12-03',
+    stateName: 'Wisconsin',
     arrears: 0,
     balance: 2500,
     payment: 120,
@@ -128,6 +142,7 @@ export const TOP_UP_STAGE_CUSTOMERS = [
     first: 'Gale',
     last: 'Norris',
     dob: '1990-03-26',
+    stateName: 'Ohio',
     arrears: 0,
     balance: 1900,
     payment: 95,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
-import { expectNoOverflow, origin, signedInPhone, setUpBrowser } from '../browser.mjs';
+import { expectNoOverflow, origin, signedInPhone, setUpBrowser, siteOrigin } from '../browser.mjs';
 
 const browser = setUpBrowser();
 
@@ -32,7 +32,7 @@ test('a Top Up borrower at the cosigner stage copies the cosigner link and opens
   await page.getByRole('button', { name: 'Open the link' }).tap();
   const cosignerPage = await opened;
   await cosignerPage.waitForURL(/gtdetails/);
-  assert.equal(cosignerPage.url(), `${origin}/site/gtdetails?aref=A100042&gtref=7100042`);
+  assert.equal(cosignerPage.url(), `${siteOrigin}/site/gtdetails?aref=A100042&gtref=7100042`);
   await cosignerPage.getByText('Cosigner Details').waitFor();
   assert.ok(await cosignerPage.getByText('Application A100042, cosigner 7100042.').isVisible());
   await page.context().close();

@@ -123,9 +123,9 @@ test('a success message from a page of another origin does nothing', async () =>
     const other = document.createElement('iframe');
     other.src = url;
     document.body.appendChild(other);
-  }, `${origin}/site/elsewhere`);
+  }, `${origin}/store/elsewhere`);
   let other;
-  while (!(other = page.frames().find((f) => f.url().includes('/site/elsewhere'))))
+  while (!(other = page.frames().find((f) => f.url().includes('/store/elsewhere'))))
     await page.waitForTimeout(50);
   await other.waitForLoadState();
   await other.evaluate(() => window.parent.postMessage('Card True Added', '*'));

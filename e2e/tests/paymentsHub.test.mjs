@@ -51,25 +51,30 @@ test('a payment from the primary-payer cosigner’s bank account names the cosig
   await page.context().close();
 });
 
-/** The month of the stand-in's newest statement line, as the list heads it. */
-async function newestMonth(loanId) {
+/** The months of the stand-in's newest and oldest statement lines, as the list heads them. */
+async function newestAndOldestMonth(loanId) {
   const { loans } = await sandbox.state();
   const lines = loans.find((loan) => String(loan.loanBookId) === String(loanId)).statement;
-  const newest = lines.reduce((a, b) =>
-    new Date(a.LocalDateTime) > new Date(b.LocalDateTime) ? a : b,
-  );
-  const [month, , year] = newest.LocalDateTime.split(' ');
-  return `${month} ${year}`;
+  const monthOf = (line) => {
+    const [month, , year] = line.LocalDateTime.split(' ');
+    return `${month} ${year}`;
+  };
+  const byTime = [...lines].sort((a, b) => new Date(a.LocalDateTime) - new Date(b.LocalDateTime));
+  return { newestMonth: monthOf(byTime.at(-1)), oldestMonth: monthOf(byTime[0]) };
 }
 
-test('the statement scrolls to the newest month by wheel, finger and End key', async () => {
+test('the statement opens at the newest month and scrolls to the oldest by wheel, finger and End key', async () => {
   const page = await signedInPage();
-  const newest = page.getByText(await newestMonth(pastDue.loanId), { exact: true });
+  const { newestMonth, oldestMonth } = await newestAndOldestMonth(pastDue.loanId);
+  // The oldest month is the last block: the scrolls below must reach it.
+  const oldest = page.getByText(oldestMonth, { exact: true });
   await page.getByText('Statements', { exact: true }).last().tap();
-  await newest.waitFor({ state: 'attached' });
+  await oldest.waitFor({ state: 'attached' });
   const firstHeading = page.getByText(MONTH_HEADING).first();
   await expectNoOverflow(page, 'statements');
-  assert.ok(!(await isOnScreen(newest)), 'the newest month starts below the screen');
+  assert.equal(await firstHeading.textContent(), newestMonth);
+  assert.ok(await isOnScreen(firstHeading), 'the newest month shows first');
+  assert.ok(!(await isOnScreen(oldest)), 'the oldest month starts below the screen');
 
   // A drag's fling may still be running when the wheel turns: turn it until the top shows.
   const backToTop = async () => {
@@ -79,27 +84,27 @@ test('the statement scrolls to the newest month by wheel, finger and End key', a
       await page.waitForTimeout(400);
     }
   };
-  const reachesNewest = async (how) => {
-    for (let tries = 0; !(await isOnScreen(newest)); tries += 1) {
-      assert.ok(tries < 40, `${how} never reached the newest month`);
+  const reachesOldest = async (how) => {
+    for (let tries = 0; !(await isOnScreen(oldest)); tries += 1) {
+      assert.ok(tries < 40, `${how} never reached the oldest month`);
       await page.waitForTimeout(100);
     }
   };
 
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 50000);
-  await reachesNewest('the wheel');
+  await reachesOldest('the wheel');
   await backToTop();
 
-  for (let swipes = 0; swipes < 12 && !(await isOnScreen(newest)); swipes += 1) {
+  for (let swipes = 0; swipes < 12 && !(await isOnScreen(oldest)); swipes += 1) {
     await drag(page, { x: 195, y: 760 }, { x: 195, y: 160 }, 8);
   }
-  await reachesNewest('finger drags');
+  await reachesOldest('finger drags');
   await backToTop();
 
   await firstHeading.tap();
   await page.keyboard.press('End');
-  await reachesNewest('the End key');
+  await reachesOldest('the End key');
   await page.context().close();
 });
 
@@ -139,5 +144,10 @@ test('the borrower settles the loan by bank account', async () => {
   const [payment] = await operations('postMakePayment');
   assert.equal(payment.headers.clientusername, 'SettleLoan');
   assert.deepEqual(JSON.parse(payment.body), { paymentId: 11, amount: 2410.75 });
+  // Settled, the loan owes nothing and holds no credit.
+  await page.getByRole('button', { name: 'Done' }).tap();
+  await page.getByText('Paid in full', { exact: true }).waitFor();
+  assert.ok(await page.getByText('Amount Past Due', { exact: true }).isVisible());
+  assert.equal(await page.getByText('Amount in Credit', { exact: true }).count(), 0);
   await page.context().close();
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_CUSTOMERS } from '../../sandbox/demo.mjs';
-import { expectNoOverflow, origin, signedInPhone, setUpBrowser } from '../browser.mjs';
+import { expectNoOverflow, origin, signedInPhone, setUpBrowser, siteOrigin } from '../browser.mjs';
 
 const browser = setUpBrowser();
 
@@ -55,8 +55,11 @@ test('a borrower opens refer-a-friend from the dashboard, sees the figures and s
   assert.equal(text, MESSAGE);
   assert.match(link, new RegExp(`^${origin}/s/\\d+$`));
 
-  // The short link leads to the long referral link.
+  // The short link leads to the long referral link, on the lender's public site.
   const response = await fetch(link, { redirect: 'manual' });
-  assert.equal(response.headers.get('location'), `${origin}/site/refer?aref=A100044&source=app`);
+  assert.equal(
+    response.headers.get('location'),
+    `${siteOrigin}/site/refer?aref=A100044&source=app`,
+  );
   await page.context().close();
 });

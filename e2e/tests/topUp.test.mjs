@@ -8,6 +8,7 @@ import {
   signedInPhone,
   typeInto,
   setUpBrowser,
+  siteOrigin,
 } from '../browser.mjs';
 import { backgroundOf, DONE_GREEN, hubButton, hubPageDone } from '../topUpHub.mjs';
 
@@ -50,8 +51,31 @@ test('a borrower at the wallet updates the contact details, then confirms the wa
 
   await page.getByText('Update Contact Details', { exact: true }).tap();
   const form = page.frameLocator('iframe[title="web page"]');
-  await typeInto(form.getByLabel('E-mail address'), 'devon.new@example.com');
-  await typeInto(form.getByLabel('Mobile number'), '5551239999');
+  // The page opens with the details on file; the customer clears each and types anew.
+  const retype = async (label, before, after) => {
+    const field = form.getByLabel(label);
+    await field.waitFor();
+    assert.equal(await field.inputValue(), before);
+    await field.tap();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await typeInto(field, after);
+  };
+  await retype('E-mail address', 'devon.marsh@example.com', 'devon.new@example.com');
+  await retype('Mobile number', '5551230027', '5551239999');
+  // The lender's page is of another origin: it cannot reach into the app.
+  const site = page.frames().find((frame) => frame.url().startsWith(`${siteOrigin}/site/`));
+  assert.ok(site, 'the update page is served from the public site');
+  assert.equal(
+    await site.evaluate(() => {
+      try {
+        return String(window.parent.localStorage.length);
+      } catch {
+        return 'blocked';
+      }
+    }),
+    'blocked',
+  );
   await expectNoOverflow(page, 'update page');
   await form.getByRole('button', { name: 'Save' }).tap();
 

@@ -1,6 +1,6 @@
 // The applications service.
 import { camel, camelFailure } from '../envelopes.mjs';
-import { localText } from '../demo.mjs';
+import { localText } from '../demoHelpers.mjs';
 import { CONTRACT_TEMPLATES } from '../topUpContract.mjs';
 import { completeTasks, findApplication, findSubTask } from './common.mjs';
 
@@ -91,9 +91,16 @@ export const applicationsRoutes = [
     handle: withApplication((record, { state, query }) => {
       if (query.type === 'Guarantors') {
         const loan = state.data.loans.find((l) => l.summary.ARef === record.application.aRef);
+        // Each entry's flags sit on its `customer`; the switch `guarantorFlagsOnEntry`
+        // serves them on the entry itself instead, as older answers did.
+        const onEntry = state.switches.guarantorFlagsOnEntry === true;
         const entries = record.application.customers
           .filter((c) => c.gtRef !== null)
-          .map((c) => ({ customer: { gtRef: c.gtRef }, flags: c.flags }));
+          .map((c) =>
+            onEntry
+              ? { customer: { gtRef: c.gtRef }, flags: c.flags }
+              : { customer: { gtRef: c.gtRef, flags: c.flags } },
+          );
         return camel({ result: loan ? entries : [] });
       }
       return camel({ application: record.application });
@@ -118,13 +125,12 @@ export const applicationsRoutes = [
     method: 'GET',
     path: '/api/v1/Applications/:aref/ReferralLink',
     operation: 'getReferralLink',
-    handle: withApplication((record, { origin }) =>
-      camel({
-        result: record.referralLink.startsWith('/')
-          ? `${origin}${record.referralLink}`
-          : record.referralLink,
-      }),
-    ),
+    // A path is a page of the lender's public site. Tests may give an application a
+    // link of their own with the switch `referralLinks`, e.g. { A100001: 'https://…' }.
+    handle: withApplication((record, { state, siteOrigin }) => {
+      const link = state.switches.referralLinks?.[record.application.aRef] ?? record.referralLink;
+      return camel({ result: link.startsWith('/') ? `${siteOrigin}${link}` : link });
+    }),
   },
   {
     service,

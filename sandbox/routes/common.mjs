@@ -1,5 +1,5 @@
 // Lookups and changes shared by the service routes.
-import { localText, money, statementLine } from '../demo.mjs';
+import { localText, money, statementLine } from '../demoHelpers.mjs';
 
 export const findLoan = (state, id) =>
   state.data.loans.find((loan) => loan.loanBookId === String(id));
@@ -36,15 +36,20 @@ export function takePayment(state, loan, account, amount) {
   const history = loan.summary.RecentLoanHistory;
   history.CurrentBalance = round(Math.max(0, history.CurrentBalance - amount));
   history.Arrears = round(history.Arrears - amount);
+  // A settled loan owes nothing and holds no credit.
+  if (history.CurrentBalance < 6.5) {
+    history.LoanStatus = 'Settled';
+    history.Arrears = 0;
+  }
   if (history.Arrears <= 6.5) {
     history.DIA = 0;
     history.DateInArrearsLocal = null;
   }
-  if (history.CurrentBalance < 6.5) history.LoanStatus = 'Settled';
   const now = new Date();
   const method = account.paymentMethod === 4 ? 'DirectDebit' : 'DebitCard';
   loan.nextTransactionId += 1;
-  loan.statement.unshift(
+  // The statement lists the oldest line first.
+  loan.statement.push(
     statementLine(
       loan.nextTransactionId,
       {

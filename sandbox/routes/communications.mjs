@@ -1,9 +1,7 @@
 // The communications service (phone verification, e-mail) and the link shortener.
 import { pascal } from '../envelopes.mjs';
-import { CODES } from '../demo.mjs';
+import { CODES } from '../demoHelpers.mjs';
 import { makeShortLink } from '../shortLinks.mjs';
-
-let nextRequest = 1;
 
 function sendToken(state, query) {
   const provider = query.providername;
@@ -17,14 +15,14 @@ function sendToken(state, query) {
         json: { status: '15', [key]: 'The destination number is not in a supported network' },
       };
     }
-    const id = `vonage-${nextRequest++}`;
+    const id = `vonage-${state.data.counters.smsRequest++}`;
     state.data.verifications.push({ provider, phone, requestId: id });
     return { json: { status: '0', request_id: id } };
   }
   if (provider === 'Twilio') {
     // A resend is a further attempt of the same verification: the answer lists every
     // attempt, oldest first, and only the newest one's code is valid.
-    const id = `twilio-${nextRequest++}`;
+    const id = `twilio-${state.data.counters.smsRequest++}`;
     state.data.verifications.push({ provider, phone, requestId: id });
     const attempts = twilioAttempts(state, phone).map((v) => ({ attempt_sid: v.requestId }));
     return { json: { status: 'pending', send_code_attempts: attempts } };

@@ -1,7 +1,7 @@
 // The loan-account service.
 import { pascal, pascalFailure } from '../envelopes.mjs';
 import { changeRegularDay, checkRegularDay } from '../changeDate.mjs';
-import { PARENT_OF_FLAG, summaryOf } from '../demo.mjs';
+import { PARENT_OF_FLAG, summaryOf } from '../demoHelpers.mjs';
 import { arrearsText, endFlag, findLoan, partyFor } from './common.mjs';
 
 const datePart = (text) => String(text ?? '').split('T')[0];
@@ -10,7 +10,6 @@ const hasPhone = (party, phone) =>
   phone.length === 10 && JSON.stringify(party.PhoneNumbers ?? '').includes(`+1${phone}`);
 
 const service = 'loanbook';
-let nextFlagId = 8000;
 
 /** Runs `change` on the loan of the path, or answers that it is unknown. */
 const withLoan = (change) => (request) => {
@@ -19,10 +18,10 @@ const withLoan = (change) => (request) => {
   return change(loan, request);
 };
 
-function addFlag(loan, customerType, typeId, fields = {}) {
+function addFlag(state, loan, customerType, typeId, fields = {}) {
   const CustomFlagTypeId = Number(typeId);
   const flag = {
-    FlagId: ++nextFlagId,
+    FlagId: ++state.data.counters.flagId,
     CustomFlagTypeId,
     ParentFlagTypeId: PARENT_OF_FLAG[CustomFlagTypeId] ?? 0,
     DateRemovedLocal: null,
@@ -167,18 +166,18 @@ export const loanbookRoutes = [
       if (body && 'CustomFlagName' in body) return 'postFlag';
       return 'postFlagMakePayment';
     },
-    handle: withLoan((loan, { body }) => {
+    handle: withLoan((loan, { state, body }) => {
       if (!body) return pascalFailure('No flag given');
       if ('CustomFlagTypeId' in body) {
         // A promise ends on its promised date.
-        const flag = addFlag(loan, body.CustomerType, body.CustomFlagTypeId, {
+        const flag = addFlag(state, loan, body.CustomerType, body.CustomFlagTypeId, {
           Amount: body.Amount,
           DateRemovedLocal: body.DateRemovedLocal ?? null,
           PaymentId: Number(body.PaymentId) || 0,
         });
         return pascal({ FlagId: flag.FlagId });
       }
-      const flag = addFlag(loan, body.CustomerType, body.CustomFlagTypeID);
+      const flag = addFlag(state, loan, body.CustomerType, body.CustomFlagTypeID);
       return pascal({ FlagId: flag.FlagId });
     }),
   },

@@ -69,5 +69,6 @@ export type Settings = {
 };
 
 export declare const DEFAULT_SANDBOX_PORT: number;
+export declare const DEFAULT_SANDBOX_SITE_PORT: number;
 
 export declare function buildSettings(env: Record<string, string | undefined>): Settings;

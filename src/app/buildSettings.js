@@ -5,6 +5,8 @@
 const sandboxCredentials = require('./sandboxCredentials.json');
 
 const DEFAULT_SANDBOX_PORT = 8787;
+// The stand-in serves the lender's public site on a port of its own.
+const DEFAULT_SANDBOX_SITE_PORT = 8788;
 
 function list(value) {
   return (value ?? '')
@@ -31,9 +33,13 @@ function buildSettings(env) {
   const origin = withoutTrailingSlash(
     env.FENDRAL_SANDBOX_ORIGIN ?? `http://127.0.0.1:${DEFAULT_SANDBOX_PORT}`,
   );
-  // The servicing site is served under another host name than the app, so that
-  // the web build sees its pages as a foreign origin, as a device would.
+  // The servicing site is served under another host name than the app, and the
+  // public site on another port, so that the web build sees their pages as foreign
+  // origins, as a device would.
   const servicingOrigin = origin.replace('://127.0.0.1', '://localhost');
+  const siteOrigin = withoutTrailingSlash(
+    env.FENDRAL_SANDBOX_SITE_ORIGIN ?? `http://127.0.0.1:${DEFAULT_SANDBOX_SITE_PORT}`,
+  );
   const pick = (name, fallback) => env[name] ?? fallback;
 
   const servicingSiteUrl = pick('FENDRAL_SERVICING_SITE_URL', `${servicingOrigin}/servicing`);
@@ -47,7 +53,7 @@ function buildSettings(env) {
     servicingSiteUrl,
     deploymentHost: pick('FENDRAL_DEPLOYMENT_HOST', 'app.fendralcredit.test'),
     ipEchoUrl: pick('FENDRAL_IP_ECHO_URL', `${origin}/ipecho`),
-    publicSiteUrl: pick('FENDRAL_PUBLIC_SITE_URL', `${origin}/site`),
+    publicSiteUrl: pick('FENDRAL_PUBLIC_SITE_URL', `${siteOrigin}/site`),
     // The lender's own address on the affordability e-mail.
     contactEmail: pick('FENDRAL_CONTACT_EMAIL', 'applications@fendralcredit.test'),
     paymentProcessorPrivacyUrl: pick(
@@ -105,4 +111,4 @@ function buildSettings(env) {
   };
 }
 
-module.exports = { buildSettings, DEFAULT_SANDBOX_PORT };
+module.exports = { buildSettings, DEFAULT_SANDBOX_PORT, DEFAULT_SANDBOX_SITE_PORT };

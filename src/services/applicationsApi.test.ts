@@ -346,7 +346,7 @@ describe('application requests and state', () => {
 
   test('"Guarantors" answers the cosigners under result', async () => {
     const answer = await applicationsApi.getApplications('A100015', 'Guarantors');
-    expect(camelOutput(answer)).toEqual({ result: [{ customer: { gtRef: 7100015 }, flags: [] }] });
+    expect(camelOutput(answer)).toEqual({ result: [{ customer: { gtRef: 7100015, flags: [] } }] });
   });
 
   test('a reference that would change the URL goes out encoded', async () => {

@@ -113,7 +113,8 @@ describe('payments change the loan', () => {
     const statement = pascalOutput<{ Statement: Statement }>(
       await loanbookApi.getStatements('100001'),
     )!.Statement;
-    expect(statement.Transactions?.[0]).toMatchObject({
+    // Listed oldest first: the payment is the last line.
+    expect(statement.Transactions?.at(-1)).toMatchObject({
       TransactionType: 'Repayment',
       PaymentMethod: 'DirectDebit',
       Amount: '-$241.00',

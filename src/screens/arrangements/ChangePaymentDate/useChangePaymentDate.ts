@@ -16,6 +16,8 @@ import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails } from '../../../store/userSlice';
 import { getPaymentFrequencyStringReturnNumber, type PaymentFrequency } from '../../../utils';
 import { afterCommit } from '../../payments/shared/afterCommit';
+import { dayOf, readPartyFlags, readSchedule, readSummary } from '../../shared/readLoan';
+import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import {
   amountText as amountTextFor,
   chooseChangeDatePage,
@@ -76,6 +78,27 @@ const pageIdOf = (answer: unknown) => {
 const checkOf = (answer: unknown) =>
   pascalOutput<{ CheckRegularDayResult?: CheckRegularDayResult }>(answer)?.CheckRegularDayResult;
 
+/** What a change sends: the date, the frequency code, and whether the next payment stays. */
+type DateChange = { ignoreNextPaymentDue: boolean; date: string; frequency: number };
+
+/**
+ * Whether the loan now shows the change: keeping the next payment, a payment on
+ * the new day; moving it, the next payment on that day at the sent frequency.
+ */
+async function isChangeReadBack(loanbookId: string, change: DateChange) {
+  const day = dayOf(change.date);
+  if (change.ignoreNextPaymentDue) {
+    const schedule = await readSchedule(loanbookId);
+    return schedule?.some((entry) => dayOf(entry.ScheduledDateTime) === day);
+  }
+  const summary = await readSummary(loanbookId);
+  if (!summary) return undefined;
+  return (
+    dayOf(summary.PaymentSchedule?.NextPayment) === day &&
+    getPaymentFrequencyStringReturnNumber(summary.PaymentFrequency ?? '') === change.frequency
+  );
+}
+
 type CurrentDates = { first: string; second: string; third: string };
 const NO_DATES: CurrentDates = { first: '', second: '', third: '' };
 
@@ -123,6 +146,7 @@ export function useChangePaymentDate() {
   const [confirm, setConfirm] = useState(false);
   const [openModal, setOpenModal] = useState(false);
   const isSubmitting = useRef(false);
+  const writes = useRef(newWriteLedger());
 
   // Loads overlap (a page change starts the next one while the first still waits);
   // only the latest writes what it read, so an earlier answer never lands last.
@@ -289,11 +313,7 @@ export function useChangePaymentDate() {
     if (isActive) setOpenModal(true);
   };
 
-  const submitChange = async (
-    change: (loanbookId: string) => Promise<unknown>,
-    shouldPostFlag: boolean,
-    texts: ResultTexts,
-  ) => {
+  const submitChange = async (change: DateChange, shouldPostFlag: boolean, texts: ResultTexts) => {
     if (isSubmitting.current) return;
     isSubmitting.current = true;
     setLoading(true);
@@ -306,17 +326,37 @@ export function useChangePaymentDate() {
     try {
       const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
       setOpenModal(false);
-      if (!isPascalSuccess(await change(loanbookId))) return fail();
+      const changed = await writeOnce(writes.current, `change ${JSON.stringify(change)}`, {
+        send: () =>
+          change.ignoreNextPaymentDue
+            ? loanbookApi.putChangeRegularDay(loanbookId, change.frequency, change.date)
+            : loanbookApi.putChangeRegularDayAndFrequency(
+                loanbookId,
+                change.date,
+                change.frequency,
+              ),
+        isSuccess: isPascalSuccess,
+        readBack: () => isChangeReadBack(loanbookId, change),
+      });
+      if (changed !== 'done') return fail();
       if (shouldPostFlag) {
-        const flag = await loanbookApi.postFlag(
-          loanbookId,
-          'Guarantor',
-          'Guarantor Primary Payer',
-          String(PRIMARY_PAYER_FLAG),
-          '0',
-        );
+        const flagged = await writeOnce(writes.current, 'primary payer', {
+          send: () =>
+            loanbookApi.postFlag(
+              loanbookId,
+              'Guarantor',
+              'Guarantor Primary Payer',
+              String(PRIMARY_PAYER_FLAG),
+              '0',
+            ),
+          isSuccess: isPascalSuccess,
+          readBack: async () => {
+            const flags = await readPartyFlags(loanbookId, 'Guarantor');
+            return flags && !showsPrimaryPayerCheck(flags);
+          },
+        });
         // The new date stands at the service; the customer still hears of the failure.
-        if (!isPascalSuccess(flag)) return fail();
+        if (flagged !== 'done') return fail();
       }
       await loadChangeDatePage();
       navigation.navigate('PaymentSuccess', {
@@ -336,24 +376,24 @@ export function useChangePaymentDate() {
 
   const handleChangePaymentDate = () =>
     submitChange(
-      (loanbookId) =>
-        loanbookApi.putChangeRegularDay(
-          loanbookId,
-          getPaymentFrequencyStringReturnNumber(paymentFrequencyValue),
-          secondClosestDate,
-        ),
+      {
+        ignoreNextPaymentDue: true,
+        date: secondClosestDate,
+        frequency: getPaymentFrequencyStringReturnNumber(paymentFrequencyValue),
+      },
       isGT,
       DAY_RESULT,
     );
 
   const handleChangePaymentDateAndFrequency = () =>
     submitChange(
-      (loanbookId) =>
-        loanbookApi.putChangeRegularDayAndFrequency(
-          loanbookId,
-          newPayDueDate,
-          getPaymentFrequencyStringReturnNumber(selectedFrequency || paymentFrequencyValue),
+      {
+        ignoreNextPaymentDue: false,
+        date: newPayDueDate,
+        frequency: getPaymentFrequencyStringReturnNumber(
+          selectedFrequency || paymentFrequencyValue,
         ),
+      },
       isGT && showGTCheckBox,
       DATE_AND_FREQUENCY_RESULT,
     );

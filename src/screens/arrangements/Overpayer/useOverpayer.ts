@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { ResultScreenParams } from '../../../navigation/params';
 import type { StackParamList } from '../../../navigation/types';
@@ -9,6 +9,9 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
+import { isFlagLiveOn } from '../../../utils';
+import { readPartyFlags } from '../../shared/readLoan';
+import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import {
   checkOverPaymentFlags,
   continuedResult,
@@ -23,6 +26,9 @@ import {
 type Navigation = Pick<StackNavigationProp<StackParamList>, 'navigate'>;
 
 const CLIENT_USER_NAME = 'Overpayer Page';
+const KEEP_COLLECTING_FLAG = 394;
+
+const partyRoleOf = (userType: string | null) => (userType === 'BW' ? 'Borrower' : 'Guarantor');
 
 export function useOverpayer(navigation: Navigation) {
   const loanDetails = useAppSelector(selectLoanDetails);
@@ -38,6 +44,8 @@ export function useOverpayer(navigation: Navigation) {
   const [pageIdState, setPageIdState] = useState<OverpayerPageId>(0);
   const [changeSwitch, setChangeSwitch] = useState(false);
   const [openModal, setOpenModal] = useState(false);
+  const isBusy = useRef(false);
+  const writes = useRef(newWriteLedger());
 
   const evaluatePage = () => {
     const page = evaluateOverpayerPage(loanDetails, userType, new Date());
@@ -69,52 +77,67 @@ export function useOverpayer(navigation: Navigation) {
     if (!params.success) setChangeSwitch(OVERPAYER_PAGES[pageIdState].isSwitchOn);
   };
 
+  // Ends the live keep-collecting flags; a flag read back as ended is not sent again.
   const CTApageId1 = async () => {
-    setOpenModal(false);
-    setLoading(true);
-    try {
-      const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
-      const toEnd = flagsToEnd(loanDetails.ActiveFlagDtos, new Date());
-      let isEveryCallDone = toEnd.length > 0;
-      for (const flag of toEnd) {
-        const answer = await loanbookApi.putFlag(loanbookId, flag.FlagId, CLIENT_USER_NAME);
-        if (!isPascalSuccess(answer)) isEveryCallDone = false;
-      }
-      finish(isEveryCallDone ? pausedResult(loanDetails.arreas ?? 0) : UNSUCCESSFUL);
-    } catch (error) {
-      console.log('Overpayer: pausing collection failed', error);
-      finish(UNSUCCESSFUL);
+    const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+    const toEnd = flagsToEnd(loanDetails.ActiveFlagDtos, new Date());
+    let isEveryCallDone = toEnd.length > 0;
+    for (const flag of toEnd) {
+      const ended = await writeOnce(writes.current, `end ${flag.FlagId}`, {
+        send: () => loanbookApi.putFlag(loanbookId, flag.FlagId, CLIENT_USER_NAME),
+        isSuccess: isPascalSuccess,
+        readBack: async () => {
+          const flags = await readPartyFlags(loanbookId, partyRoleOf(userType));
+          if (!flags) return undefined;
+          const now = flags.find((candidate) => candidate.FlagId === flag.FlagId);
+          return !now || !isFlagLiveOn(now, new Date());
+        },
+      });
+      if (ended !== 'done') isEveryCallDone = false;
     }
+    return isEveryCallDone ? pausedResult(loanDetails.arreas ?? 0) : UNSUCCESSFUL;
   };
 
   const CTApageId2 = async () => {
+    const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+    const posted = await writeOnce(writes.current, 'keep collecting', {
+      send: () =>
+        loanbookApi.postFlagMakePayment(
+          loanbookId,
+          partyRoleOf(userType),
+          KEEP_COLLECTING_FLAG,
+          CLIENT_USER_NAME,
+        ),
+      isSuccess: isPascalSuccess,
+      readBack: async () => {
+        const flags = await readPartyFlags(loanbookId, partyRoleOf(userType));
+        return flags && checkOverPaymentFlags(flags, new Date()).length > 0;
+      },
+    });
+    return posted === 'done'
+      ? continuedResult(loanDetails.RegularPaymentAmount ?? 0, loanDetails.NextPaymentDate ?? '')
+      : UNSUCCESSFUL;
+  };
+
+  /** One choice per tap: a second tap while one is sent does nothing. */
+  const confirm = async (choose: () => Promise<ResultScreenParams>) => {
+    if (isBusy.current) return;
+    isBusy.current = true;
     setOpenModal(false);
     setLoading(true);
+    let result = UNSUCCESSFUL;
     try {
-      const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
-      const answer = await loanbookApi.postFlagMakePayment(
-        loanbookId,
-        userType === 'BW' ? 'Borrower' : 'Guarantor',
-        394,
-        CLIENT_USER_NAME,
-      );
-      finish(
-        isPascalSuccess(answer)
-          ? continuedResult(
-              loanDetails.RegularPaymentAmount ?? 0,
-              loanDetails.NextPaymentDate ?? '',
-            )
-          : UNSUCCESSFUL,
-      );
+      result = await choose();
     } catch (error) {
-      console.log('Overpayer: continuing collection failed', error);
-      finish(UNSUCCESSFUL);
+      console.log('Overpayer: the change failed', error);
     }
+    isBusy.current = false;
+    finish(result);
   };
 
   const confirmButtonHandler = () => {
-    if (pageIdState === 1) void CTApageId1();
-    else if (pageIdState === 2) void CTApageId2();
+    if (pageIdState === 1) void confirm(CTApageId1);
+    else if (pageIdState === 2) void confirm(CTApageId2);
   };
 
   return {

@@ -71,7 +71,7 @@ describe('PayFewDaysLate pages', () => {
     fireEvent.press(setButton());
     expect(screen.getByText('IMPORTANT')).toBeOnTheScreen();
     expect(
-      screen.getByText('• We may take you &  to court if neither attempt is a success.'),
+      screen.getByText('• We may take you & Robin to court if neither attempt is a success.'),
     ).toBeOnTheScreen();
 
     // Only its own buttons close the dialog.

@@ -16,12 +16,16 @@ import {
 import { loanbookApi } from '../../../services/loanbookApi';
 import type { PaymentEventHistory, PaymentMethodDto } from '../../../services/paymentRecords';
 import { paymentsApi } from '../../../services/paymentsApi';
+import type { ActiveFlagDto } from '../../../services/loanbookRecords';
 import { subpageDecisionApi } from '../../../services/subpageDecisionApi';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails } from '../../../store/userSlice';
+import { isFlagLiveOn } from '../../../utils';
+import { dayOf, readPartyFlags } from '../../shared/readLoan';
+import { newWriteLedger, writeOnce, type WriteOutcome } from '../../shared/writeOnce';
 import {
   buildPayLatePage,
   isAmountPage,
@@ -44,6 +48,22 @@ import {
   typedAmount,
   type DateWarning,
 } from './promiseRules';
+
+type PromiseSent = { flagType: number; dollars: number; endText: string };
+
+const partyRoleOf = (userType: string | null) => (userType === 'GT' ? 'Guarantor' : 'Borrower');
+
+/** A live flag of the promise's type, amount and end day: the promise stands. */
+const isPromiseFlag = (flag: ActiveFlagDto, promise: PromiseSent) =>
+  flag.CustomFlagTypeId === promise.flagType &&
+  flag.Amount === promise.dollars &&
+  dayOf(flag.DateRemovedLocal) === dayOf(promise.endText);
+
+const CANCEL_OUTCOME = {
+  done: 'cancelled',
+  refused: 'cancelRefused',
+  lost: 'cancelFailed',
+} as const satisfies Record<WriteOutcome, string>;
 
 type Navigation = Pick<StackNavigationProp<StackParamList>, 'navigate'>;
 
@@ -103,6 +123,7 @@ export function usePayFewDaysLate(navigation: Navigation) {
   const [choices, setChoices] = useState<Choices>(NO_CHOICES);
   const [openModal, setOpenModal] = useState(false);
   const isBusy = useRef(false);
+  const writes = useRef(newWriteLedger());
   const refAmountInput = useRef<TextInput>(null);
 
   const pageId = page?.pageId ?? 0;
@@ -229,20 +250,31 @@ export function usePayFewDaysLate(navigation: Navigation) {
     const flagType = isAmountPage(pageId) ? 128 : page.flagType;
     let isSet = false;
     try {
-      const answer = await loanbookApi.postAgreeAndSetPromiseToPay(
-        globalStorage.getString(StorageKeys.LoanbookId) ?? '',
-        flagType,
-        userType,
-        dollars,
-        promiseEndText(choices.date),
-        account.paymentId,
-        account.accountSortCode === '' ? '0' : account.accountSortCode,
-        account.paymentMethod,
-        account.accountHolderName,
-        account.accountNumber,
-      );
+      const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+      const endText = promiseEndText(choices.date);
+      const promise = { flagType, dollars, endText, paymentId: account.paymentId };
+      const outcome = await writeOnce(writes.current, `promise ${JSON.stringify(promise)}`, {
+        send: () =>
+          loanbookApi.postAgreeAndSetPromiseToPay(
+            loanbookId,
+            flagType,
+            userType,
+            dollars,
+            endText,
+            account.paymentId,
+            account.accountSortCode === '' ? '0' : account.accountSortCode,
+            account.paymentMethod,
+            account.accountHolderName,
+            account.accountNumber,
+          ),
+        isSuccess: isPascalSuccess,
+        readBack: async () => {
+          const flags = await readPartyFlags(loanbookId, partyRoleOf(userType));
+          return flags?.some((flag) => isPromiseFlag(flag, promise));
+        },
+      });
       setOpenModal(false);
-      isSet = isPascalSuccess(answer);
+      isSet = outcome === 'done';
       if (isSet) await loadPayLatePage();
     } catch (error) {
       console.log('Pay late: setting the promise failed', error);
@@ -259,16 +291,19 @@ export function usePayFewDaysLate(navigation: Navigation) {
     setLoading(true);
     let outcome: 'cancelled' | 'cancelRefused' | 'cancelFailed' = 'cancelFailed';
     try {
-      const answer = await loanbookApi.putCancelPromiseToPay(
-        globalStorage.getString(StorageKeys.LoanbookId) ?? '',
-        page?.promise?.flagId ?? 0,
-      );
-      const hasEnvelope = typeof answer === 'object' && answer !== null && 'Outcome' in answer;
-      outcome = isPascalSuccess(answer)
-        ? 'cancelled'
-        : hasEnvelope
-          ? 'cancelRefused'
-          : 'cancelFailed';
+      const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+      const flagId = page?.promise?.flagId ?? 0;
+      const cancel = await writeOnce(writes.current, `cancel ${flagId}`, {
+        send: () => loanbookApi.putCancelPromiseToPay(loanbookId, flagId),
+        isSuccess: isPascalSuccess,
+        readBack: async () => {
+          const flags = await readPartyFlags(loanbookId, partyRoleOf(userType));
+          if (!flags) return undefined;
+          const flag = flags.find((candidate) => String(candidate.FlagId) === String(flagId));
+          return !flag || !isFlagLiveOn(flag, new Date());
+        },
+      });
+      outcome = CANCEL_OUTCOME[cancel];
     } catch (error) {
       console.log('Pay late: cancelling the promise failed', error);
     }

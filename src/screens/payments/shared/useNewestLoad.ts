@@ -6,14 +6,15 @@ import { afterCommit } from './afterCommit';
 export type IsLatest = () => boolean;
 
 /**
- * Runs a screen's load when it mounts and again whenever `aRef` changes, and says
- * whether one is running. Loads are not cancelled: only the newest may write, and
+ * Runs a screen's load when it mounts and again whenever `aRef` or `attempt` (a
+ * count of the customer's retries) changes, and says whether one is running. Loads are not cancelled: only the newest may write, and
  * none once the screen has gone. `load` must keep its identity (a `useCallback`),
  * or every render would start another.
  */
 export function useNewestLoad(
   aRef: string,
   load: (aRef: string, isLatest: IsLatest) => Promise<void>,
+  attempt = 0,
 ): boolean {
   const [loading, setLoading] = useState(false);
   const latestLoad = useRef(0);
@@ -37,7 +38,7 @@ export function useNewestLoad(
         if (isLatest()) setLoading(false);
       }
     });
-  }, [aRef, load]);
+  }, [aRef, load, attempt]);
 
   return loading;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking, Modal as NativeModal, Share } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -101,9 +101,7 @@ describe('the referral figures', () => {
 describe('sharing the link', () => {
   test('shares the message with the short link, once while the sheet is open', async () => {
     await openReferral('100044');
-    expect(await shortened()).toEqual([
-      `${settings.sandboxOrigin}/site/refer?aref=A100044&source=app`,
-    ]);
+    expect(await shortened()).toEqual([`${settings.publicSiteUrl}/refer?aref=A100044&source=app`]);
     let finish = () => {};
     share.mockImplementation(
       () => new Promise((resolve) => (finish = () => resolve({ action: Share.sharedAction }))),
@@ -123,18 +121,6 @@ describe('sharing the link', () => {
 
   test.each([
     {
-      name: 'the referral link',
-      operation: 'getReferralLink',
-      figures: ['$0', '0'],
-      shortens: false,
-    },
-    {
-      name: 'the statistics',
-      operation: 'getReferrerStats',
-      figures: ['$0', '0'],
-      shortens: false,
-    },
-    {
       name: 'the shortening',
       operation: 'getUrlShortener',
       figures: ['$600', '3'],
@@ -147,6 +133,23 @@ describe('sharing the link', () => {
     expectFigures(row.figures[0] as string, row.figures[1] as string);
     expect((await operations()).includes('getUrlShortener')).toBe(row.shortens);
     fireEvent.press(screen.getByText('Share Link'));
+    expect(toasts()).toEqual([LINK_NOT_AVAILABLE]);
+    expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe("a referral link off the lender's public site", () => {
+  test.each([
+    { name: "the app's own origin", link: () => `${settings.sandboxOrigin}/site/refer?aref=A1` },
+    { name: 'another host', link: () => 'https://refer.evil.test/site/refer?aref=A100044' },
+    { name: 'not a web address', link: () => 'javascript:alert(1)' },
+  ])('from $name is neither shortened nor shared', async ({ link }) => {
+    const toasts = recordToasts();
+    await sandbox.switches({ referralLinks: { A100044: link() } });
+    await openReferral('100044');
+    expectFigures('$600', '3');
+    expect(await operations()).not.toContain('getUrlShortener');
+    await userEvent.press(screen.getByText('Share Link'));
     expect(toasts()).toEqual([LINK_NOT_AVAILABLE]);
     expect(share).not.toHaveBeenCalled();
   });

@@ -4,9 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, DefaultText, Spinner, TextRun, Title } from '../../../components';
 import { settings } from '../../../app/settings';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
+import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { Modal } from './Modal';
 import { ReferrerStatsCard } from './ReferrerStatsCard';
 import { useReferAFriend } from './useReferAFriend';
+
+/** Ours: the earnings and the link could not be read. */
+export const REFERRAL_LOAD_FAILED_TEXT =
+  'We could not load your referrals just now. Please try again.';
 
 export const referralTermsUrl = () =>
   `${settings.publicSiteUrl.replace(/\/+$/, '')}/referafriendterms`;
@@ -33,13 +38,21 @@ export function ReferAFriend() {
             How does it work?
           </TextRun>
         </DefaultText>
-        <View style={styles.card}>
-          <ReferrerStatsCard
-            referrerLoans={referral.referrerLoans}
-            referrerApplications={referral.referrerApplications}
-          />
-        </View>
-        <Button onPress={() => void referral.shareLink(referral.referrerLink)}>Share Link</Button>
+        {referral.loadFailed && !referral.loading ? (
+          <LoadFailedNotice text={REFERRAL_LOAD_FAILED_TEXT} onRetry={referral.retryLoad} />
+        ) : (
+          <>
+            <View style={styles.card}>
+              <ReferrerStatsCard
+                referrerLoans={referral.referrerLoans}
+                referrerApplications={referral.referrerApplications}
+              />
+            </View>
+            <Button onPress={() => void referral.shareLink(referral.referrerLink)}>
+              Share Link
+            </Button>
+          </>
+        )}
       </ScrollView>
       <Modal
         openModal={referral.openModal}

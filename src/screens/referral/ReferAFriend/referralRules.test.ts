@@ -1,4 +1,10 @@
-import { cardBottomMargin, earningsText, referralCount, referralMessage } from './referralRules';
+import {
+  cardBottomMargin,
+  earningsText,
+  isPublicSiteLink,
+  referralCount,
+  referralMessage,
+} from './referralRules';
 
 const people = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ aRef: `A${i}`, firstName: `F${i}` }));
@@ -18,6 +24,31 @@ describe('the referral figures', () => {
     expect(referralMessage('http://x.test/s/1')).toBe(
       'Fendral Credit helped me and 50,000 others when no one else would. They could help you too.\nhttp://x.test/s/1',
     );
+  });
+});
+
+describe('isPublicSiteLink', () => {
+  test.each([
+    ['a page of the site', 'https://www.fendral.test/site/refer?aref=A1&source=app', true],
+    ['the host in capitals', 'HTTPS://WWW.FENDRAL.TEST/site/refer', true],
+    ['the default port written out', 'https://www.fendral.test:443/site/refer', true],
+    ['the site path itself', 'https://www.fendral.test/site', true],
+    ['another host', 'https://evil.test/site/refer', false],
+    ['a look-alike host', 'https://www.fendral.test.evil.test/site/refer', false],
+    ['a user name posing as the host', 'https://www.fendral.test@evil.test/site/refer', false],
+    ['the host on another port', 'https://www.fendral.test:8443/site/refer', false],
+    ['plain http', 'http://www.fendral.test/site/refer', false],
+    ['outside the site path', 'https://www.fendral.test/sitemap/refer', false],
+    ['a script', 'javascript:alert(1)//www.fendral.test/site', false],
+    ['a path alone', '/site/refer', false],
+    ['empty', '', false],
+  ])('%s', (_, link, is) => {
+    expect(isPublicSiteLink(link, 'https://www.fendral.test/site')).toBe(is);
+  });
+
+  test('a site at the root of its host takes every path on it', () => {
+    expect(isPublicSiteLink('https://fendral.test/refer?a=1', 'https://fendral.test/')).toBe(true);
+    expect(isPublicSiteLink('https://fendral.test/refer', 'ftp://fendral.test/')).toBe(false);
   });
 });
 

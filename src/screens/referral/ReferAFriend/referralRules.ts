@@ -1,3 +1,4 @@
+import { originOf } from '../../../platform/webViewOrigin';
 import type { ReferredCustomer } from '../../../services/applicationRecords';
 
 const REWARD_DOLLARS = 200;
@@ -7,6 +8,25 @@ export const REFERRAL_MESSAGE =
   'Fendral Credit helped me and 50,000 others when no one else would. They could help you too.';
 
 export const referralMessage = (link: string) => `${REFERRAL_MESSAGE}\n${link}`;
+
+const pathOf = (url: string) =>
+  url
+    .trim()
+    .replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*/i, '')
+    .split(/[?#]/)[0] ?? '';
+
+/**
+ * Whether a link from the service is a page of the lender's public site: the site's
+ * own scheme, host and port, under the site's path. Only such a link is shortened
+ * and shared in the lender's name.
+ */
+export function isPublicSiteLink(link: string, siteUrl: string): boolean {
+  const site = originOf(siteUrl);
+  if (site === null || !/^https?:/.test(site) || originOf(link) !== site) return false;
+  const sitePath = pathOf(siteUrl).replace(/\/+$/, '');
+  const path = pathOf(link);
+  return sitePath === '' || path === sitePath || path.startsWith(`${sitePath}/`);
+}
 
 /** $200 for every referral whose loan was paid out, as a whole number of dollars. */
 export const earningsText = (loans: readonly ReferredCustomer[]) =>

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
 import { shareContent } from '../../../platform/share';
 import type { ReferredCustomer, ReferrerStats } from '../../../services/applicationRecords';
@@ -10,7 +11,7 @@ import { selectUserDetails } from '../../../store/userSlice';
 import { handleRedirectLink } from '../../../utils';
 import { isShortLink, LINK_NOT_AVAILABLE, shortenLink } from '../../../utils/shortLinks';
 import { useNewestLoad, type IsLatest } from '../../payments/shared/useNewestLoad';
-import { referralMessage } from './referralRules';
+import { isPublicSiteLink, referralMessage } from './referralRules';
 
 export function useReferAFriend() {
   const aRef = useAppSelector(selectUserDetails).aRef ?? '';
@@ -18,10 +19,14 @@ export function useReferAFriend() {
   const [referrerApplications, setReferrerApplications] = useState<ReferredCustomer[]>([]);
   const [referrerLink, setReferrerLink] = useState('');
   const [openModal, setOpenModal] = useState(false);
+  // Figures that could not be read are not shown as none.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // Sharing and opening the terms wait for each other.
   const isBusy = useRef(false);
 
   const load = useCallback(async (ref: string, isLatest: IsLatest) => {
+    setLoadFailed(false);
     try {
       const linkAnswer = await applicationsApi.getReferralLink(ref);
       const statsAnswer = await applicationsApi.getReferrerStats(ref);
@@ -34,14 +39,18 @@ export function useReferAFriend() {
       if (stats?.loans?.length) setReferrerLoans(stats.loans);
       if (stats?.applications?.length) setReferrerApplications(stats.applications);
       const longLink = camelOutput<{ result?: string }>(linkAnswer)?.result;
+      // A link off the lender's public site is never shortened or shared.
       const short =
-        typeof longLink === 'string' && longLink !== '' ? await shortenLink(longLink) : '';
+        typeof longLink === 'string' && isPublicSiteLink(longLink, settings.publicSiteUrl)
+          ? await shortenLink(longLink)
+          : '';
       if (isLatest()) setReferrerLink(short);
     } catch (error) {
       console.log('Error fetching referral:', error);
+      if (isLatest()) setLoadFailed(true);
     }
   }, []);
-  const loading = useNewestLoad(aRef, load);
+  const loading = useNewestLoad(aRef, load, attempt);
 
   const shareLink = async (link: string) => {
     if (isBusy.current) return;
@@ -77,6 +86,8 @@ export function useReferAFriend() {
     referrerApplications,
     referrerLink,
     loading,
+    loadFailed,
+    retryLoad: () => setAttempt((count) => count + 1),
     handleModalOpen: () => setOpenModal(true),
     handleModalClose: () => setOpenModal(false),
     shareLink,

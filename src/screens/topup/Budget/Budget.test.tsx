@@ -260,8 +260,8 @@ describe('Budget submission', () => {
   });
 
   test.each([
-    ['the task update', 'putUpdateTask', [], ['putUpdateTask'], false],
-    ['the event', 'postEvent', [], ['putUpdateTask', 'postEvent'], false],
+    ['the task update', 'putUpdateTask', [ERROR_TEXT], ['putUpdateTask'], false],
+    ['the event', 'postEvent', [ERROR_TEXT], ['putUpdateTask', 'postEvent'], false],
     [
       'the e-mail',
       'postSendEmail',
@@ -270,13 +270,6 @@ describe('Budget submission', () => {
       false,
     ],
     ['the check', 'getCheck', [ERROR_TEXT], SUBMISSION, false],
-    [
-      'a dropped e-mail',
-      'postSendEmail',
-      [],
-      ['putUpdateTask', 'postEvent', 'postSendEmail'],
-      true,
-    ],
   ])(
     'a failed %s stops there; a retry sends only what did not go through',
     async (_name, operation, toasts, first, drop) => {

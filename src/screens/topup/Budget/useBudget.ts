@@ -7,14 +7,15 @@ import { openRoute } from '../../../navigation/openRoute';
 import type { ApplicationEvent, ApplicationsOutput } from '../../../services/applicationRecords';
 import { applicationsApi } from '../../../services/applicationsApi';
 import { communicationsApi } from '../../../services/communicationsApi';
-import { isServiceFailure } from '../../../services/request';
 import { camelOutput, isCamelSuccess, isPascalSuccess } from '../../../services/envelopes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
 import { formatNumberToCurrencyUSDolar } from '../../../utils/money';
 import { afterCommit } from '../../payments/shared/afterCommit';
 import { applicantOf } from '../shared/applicationCustomers';
+import { newWriteLedger, writeOnce, type WriteLedger } from '../../shared/writeOnce';
 import { passesApplicantCheck } from '../shared/applicantCheck';
+import { readApplicant, readEvents } from '../shared/readApplication';
 import { TASK_TYPE_ID } from '../TopUpsHub/topupPages';
 import {
   affordabilityLetter,
@@ -40,9 +41,7 @@ export const NO_TASK_TEXT =
 type Progress = {
   figures: string;
   dateTime: string;
-  taskUpdated: boolean;
-  eventPosted: boolean;
-  emailSent: boolean;
+  writes: WriteLedger;
 };
 
 export function useBudget({ now = () => new Date() }: { now?: () => Date } = {}) {
@@ -70,6 +69,7 @@ export function useBudget({ now = () => new Date() }: { now?: () => Date } = {})
   const affordabilityTaskId = useRef<number | undefined>(undefined);
   const busy = useRef(false);
   const progress = useRef<Progress | null>(null);
+  const taskWrites = useRef(newWriteLedger());
   const latestLoad = useRef(0);
 
   const section3 = useSection3(yourCreditCommitmentsEventState);
@@ -188,53 +188,64 @@ export function useBudget({ now = () => new Date() }: { now?: () => Date } = {})
     // A retry of the same figures picks up after the last step that went through.
     const figures = affordabilityText(figuresWithout(''));
     if (progress.current?.figures !== figures) {
-      progress.current = {
-        figures,
-        dateTime: now().toISOString(),
-        taskUpdated: false,
-        eventPosted: false,
-        emailSent: false,
-      };
+      progress.current = { figures, dateTime: now().toISOString(), writes: newWriteLedger() };
     }
     const step = progress.current;
     const record = figuresWithout(step.dateTime);
 
-    if (!step.taskUpdated) {
-      if (!isCamelSuccess(await applicationsApi.putUpdateTask(taskId))) {
-        console.log('An error occurred while updating the task');
-        return;
-      }
-      step.taskUpdated = true;
+    // The task is the same whatever the figures: once done it is never sent again.
+    const task = await writeOnce(taskWrites.current, `task ${taskId}`, {
+      send: () => applicationsApi.putUpdateTask(taskId),
+      isSuccess: isCamelSuccess,
+      readBack: async () => {
+        const read = await readApplicant(aRef);
+        if (!read) return undefined;
+        const subTask = read.applicant.tasks
+          ?.flatMap((candidate) => candidate.subTasks ?? [])
+          .find((candidate) => candidate.taskId === taskId);
+        return subTask?.dateCompletedLocal != null;
+      },
+    });
+    if (task !== 'done') {
+      console.log('An error occurred while updating the task');
+      Toast({ msg: ERROR_TEXT });
+      return;
     }
-    if (!step.eventPosted) {
-      const posted = await applicationsApi.postEvent(
-        aRef,
-        null,
-        EVENT_TYPE,
-        affordabilityText(record),
-      );
-      if (!isCamelSuccess(posted)) {
-        console.log('An error occurred while posting the event');
-        return;
-      }
-      step.eventPosted = true;
+
+    const eventText = affordabilityText(record);
+    const event = await writeOnce(step.writes, 'event', {
+      send: () => applicationsApi.postEvent(aRef, null, EVENT_TYPE, eventText),
+      isSuccess: isCamelSuccess,
+      readBack: async () => {
+        const events = await readEvents(aRef, EVENT_TYPE);
+        return events?.some((saved) => saved.eventObject === eventText);
+      },
+    });
+    if (event !== 'done') {
+      console.log('An error occurred while posting the event');
+      Toast({ msg: ERROR_TEXT });
+      return;
     }
-    if (!step.emailSent) {
-      const sent = await communicationsApi.postSendEmail(
-        settings.contactEmail,
-        user.email ?? '',
-        affordabilityLetter(record),
-        'Affordability Confirmation',
-        aRef,
-        user.gtRef ?? null,
-      );
-      if (!isPascalSuccess(sent)) {
-        console.log('An error occurred while sending the email', sent);
-        // With no answer at all the customer is not told; an answer that refuses is.
-        if (!isServiceFailure(sent)) Toast({ msg: ERROR_TEXT });
-        return;
-      }
-      step.emailSent = true;
+
+    // Nothing can read back an e-mail: one whose answer is lost counts as sent, so it
+    // is never sent twice and the customer is not told it failed.
+    const email = await writeOnce(step.writes, 'email', {
+      send: () =>
+        communicationsApi.postSendEmail(
+          settings.contactEmail,
+          user.email ?? '',
+          affordabilityLetter(record),
+          'Affordability Confirmation',
+          aRef,
+          user.gtRef ?? null,
+        ),
+      isSuccess: isPascalSuccess,
+      readBack: null,
+    });
+    if (email !== 'done') {
+      console.log('An error occurred while sending the email');
+      Toast({ msg: ERROR_TEXT });
+      return;
     }
     if (!(await passesApplicantCheck(aRef))) {
       console.log('An error occurred while checking the vettor');

@@ -92,9 +92,9 @@ describe('Declaration', () => {
       FirstName: 'Indigo',
       MiddleName: '',
       Surname: 'Lark',
-      AddressBody: '40 Oak Avenue, Riverton',
+      AddressBody: '45 Oak Avenue, Riverton',
       State: 'WI',
-      Postcode: '62730',
+      Postcode: '62735',
       LoanAmount: 4000,
       Term: 24,
       RegularPaymentAmount: 228.75,
@@ -177,7 +177,8 @@ describe('Declaration', () => {
     expect(await screen.findByText('Route TopUpsHub')).toBeOnTheScreen();
   });
 
-  test('a refused declaration stays signed without a message; a failed check shows the error', async () => {
+  test('a refused declaration stays signed and says so; a failed check shows the error', async () => {
+    const REFUSED = 'We could not record your declaration just now. Please try again.';
     const toasts = recordToasts();
     openDeclaration('100035');
     await whenIdle();
@@ -187,11 +188,11 @@ describe('Declaration', () => {
     await waitFor(async () => expect(await operations()).toContain('postAddVerbalContract'));
     await whenIdle();
     expect(screen.getByText('Indigo Lark')).toBeOnTheScreen();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([REFUSED]);
 
     await sandbox.fault({ operation: 'getCheck', mode: 'json500', times: 1 });
     fireEvent.press(submit());
-    await waitFor(() => expect(toasts()).toEqual([ERROR_TEXT]));
+    await waitFor(() => expect(toasts()).toEqual([REFUSED, ERROR_TEXT]));
     expect(screen.queryByText('Route TopUpsHub')).toBeNull();
   });
 });

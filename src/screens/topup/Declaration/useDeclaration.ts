@@ -16,8 +16,10 @@ import { selectUserDetails } from '../../../store/userSlice';
 import { formatDateTOUS } from '../../../utils/dateText';
 import { matchingProduct } from '../MyContract/contractText';
 import { afterCommit } from '../../payments/shared/afterCommit';
+import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { applicantOf } from '../shared/applicationCustomers';
+import { areAllCompleted, readApplicant } from '../shared/readApplication';
 
 export type DeclarationType = 'uncompleted' | 'completed';
 
@@ -25,6 +27,10 @@ export const ERROR_TEXT = 'An error occurred. Please try again later.';
 /** Ours: the declaration's figures could not all be read. */
 export const DECLARATION_LOAD_FAILED_TEXT =
   'We could not load your declaration. Please go back and try again later.';
+
+/** Ours: the declaration was refused, or its answer lost and not read back as recorded. */
+export const DECLARATION_FAILED_TEXT =
+  'We could not record your declaration just now. Please try again.';
 
 const DECLARATION_TASK = 'VerbalContract';
 const DECLARATION_EVENT = 'NewVerbalContract ';
@@ -58,6 +64,7 @@ export function useDeclaration(navigation: Navigation) {
   const [isLoaded, setIsLoaded] = useState(false);
   const [loadFailure, setLoadFailure] = useState('');
   const isBusy = useRef(false);
+  const writes = useRef(newWriteLedger());
 
   // Every way back leads to the hub, never to the contract below.
   useEffect(
@@ -149,22 +156,39 @@ export function useDeclaration(navigation: Navigation) {
     isBusy.current = true;
     setLoading(true);
     try {
-      const answer = await applicationsApi.postAddVerbalContract(
-        aRef,
-        firstNameState,
-        middlename ?? '',
-        surnameState,
-        address.addressBody,
-        address.state,
-        address.postcode,
-        loanAmountState,
-        termState,
-        regularPaymentAmountState,
-      );
-      if (isCamelSuccess(answer)) {
-        if (await passesApplicantCheck(aRef)) openRoute(navigation, 'TopUpsHub');
-        else Toast({ msg: ERROR_TEXT });
-      }
+      const declaration = {
+        firstName: firstNameState,
+        middleName: middlename ?? '',
+        surname: surnameState,
+        ...address,
+        loanAmount: loanAmountState,
+        term: termState,
+        regularPaymentAmount: regularPaymentAmountState,
+      };
+      // Once recorded it is not sent again: a retry after a failed check only checks.
+      const recorded = await writeOnce(writes.current, JSON.stringify(declaration), {
+        send: () =>
+          applicationsApi.postAddVerbalContract(
+            aRef,
+            declaration.firstName,
+            declaration.middleName,
+            declaration.surname,
+            declaration.addressBody,
+            declaration.state,
+            declaration.postcode,
+            declaration.loanAmount,
+            declaration.term,
+            declaration.regularPaymentAmount,
+          ),
+        isSuccess: isCamelSuccess,
+        readBack: async () => {
+          const read = await readApplicant(aRef);
+          return read && areAllCompleted(declarationSubTasks(read.applicant.tasks));
+        },
+      });
+      if (recorded !== 'done') Toast({ msg: DECLARATION_FAILED_TEXT });
+      else if (await passesApplicantCheck(aRef)) openRoute(navigation, 'TopUpsHub');
+      else Toast({ msg: ERROR_TEXT });
     } catch (error) {
       console.log('Error signing declaration', error);
     }

@@ -78,11 +78,7 @@ describe('the finish page', () => {
     expect(screen.queryByRole('button', { name: 'Copy the link' })).toBeNull();
   });
 
-  test.each([
-    // A failed first load leaves the page it starts on, the video-call one, without a link.
-    { name: 'the application', operation: 'getApplications', id: '100046' },
-    { name: 'the shortening', operation: 'getUrlShortener', id: '100045' },
-  ])(
+  test.each([{ name: 'the shortening', operation: 'getUrlShortener', id: '100045' }])(
     'after a failure of $name copying says the link is not available',
     async ({ operation, id }) => {
       const toasts = recordToasts();

@@ -3,7 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CopyBlueIcon, DefaultText, Spinner, TextRun, Title } from '../../../components';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
+import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { useFinishApplication } from './useFinishApplication';
+
+/** Ours: the application could not be read, so what is still needed is not known. */
+export const FINISH_LOAD_FAILED_TEXT =
+  'We could not load your application just now. Please try again.';
 
 function Heading() {
   return (
@@ -75,7 +80,11 @@ export function FinishApplication() {
     <View style={[styles.screen, { paddingTop: headerHeight }]}>
       {finish.loading && <Spinner />}
       <ScrollView contentContainerStyle={styles.content}>
-        {finish.screenType === 'pendingVVC' ? <PendingVVC {...finish} /> : <PendingPayout />}
+        {finish.loadState === 'failed' && (
+          <LoadFailedNotice text={FINISH_LOAD_FAILED_TEXT} onRetry={finish.retryLoad} />
+        )}
+        {finish.loadState === 'loaded' &&
+          (finish.screenType === 'pendingVVC' ? <PendingVVC {...finish} /> : <PendingPayout />)}
       </ScrollView>
     </View>
   );

@@ -35,13 +35,22 @@ async function fetchFinishPage(aRef: string): Promise<FinishPage> {
 export function useFinishApplication() {
   const aRef = useAppSelector(selectUserDetails).aRef ?? '';
   const [screenType, setScreenType] = useState<FinishScreenType>('pendingVVC');
+  // Neither page is shown until the application is read: each states a fact.
+  const [loadState, setLoadState] = useState<'loading' | 'failed' | 'loaded'>('loading');
+  const [attempt, setAttempt] = useState(0);
   const [link, setLink] = useState('');
   const { feedback: copyFeedback, showFeedback } = useTimedFeedback();
 
   const load = useCallback(async (ref: string, isLatest: IsLatest) => {
+    setLoadState('loading');
     const page = await fetchFinishPage(ref);
-    if (!isLatest() || !page.ok) return;
+    if (!isLatest()) return;
+    if (!page.ok) {
+      setLoadState('failed');
+      return;
+    }
     setScreenType(page.screenType);
+    setLoadState('loaded');
     try {
       const short = await shortenLink(cosignerHubLink(settings.publicSiteUrl, ref, page.gtRef));
       if (isLatest()) setLink(short);
@@ -49,7 +58,7 @@ export function useFinishApplication() {
       console.log('Error getting short url', error);
     }
   }, []);
-  const loading = useNewestLoad(aRef, load);
+  const loading = useNewestLoad(aRef, load, attempt);
 
   const copyToClipboard = (value: string) => {
     if (!isShortLink(value)) {
@@ -60,5 +69,13 @@ export function useFinishApplication() {
     copyText(value);
   };
 
-  return { loading, link, screenType, copyFeedback, copyToClipboard };
+  return {
+    loading,
+    loadState,
+    retryLoad: () => setAttempt((count) => count + 1),
+    link,
+    screenType,
+    copyFeedback,
+    copyToClipboard,
+  };
 }

@@ -233,7 +233,7 @@ describe('LoanSelection: failures and Wisconsin', () => {
     expect(await journalOf('postAddBorrower')).toHaveLength(0);
   });
 
-  test('a refused add-borrower request stays on the screen with no message; Continue works again', async () => {
+  test('a refused add-borrower request stays on the screen and says so; Continue works again', async () => {
     await sandbox.fault({ operation: 'postAddBorrower', mode: 'json500' });
     const toasts = recordToasts();
     openLoanSelection(THREE_OFFERS);
@@ -241,7 +241,7 @@ describe('LoanSelection: failures and Wisconsin', () => {
     pressContinue();
     await waitFor(async () => expect(await journalOf('postAddBorrower')).toHaveLength(1));
     await whenIdle();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['An error occurred. Please try again later.']);
     expect(await journalOf('getCheck')).toHaveLength(0);
     pressContinue();
     expect(await screen.findByText('Route TopUpsHub')).toBeOnTheScreen();

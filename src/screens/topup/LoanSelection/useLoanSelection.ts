@@ -10,7 +10,10 @@ import { PLACEHOLDER_PRODUCT, productApi, type Product } from '../../../services
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails, type UserDetails } from '../../../store/userSlice';
+import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import { passesApplicantCheck } from '../shared/applicantCheck';
+import { areAllCompleted, readApplicant } from '../shared/readApplication';
+import { TASK_TYPE_ID } from '../TopUpsHub/topupPages';
 import { getGroupByARef, offerableCatalogue, type LoanSelectionGroup } from './catalogueRules';
 import { isSubmittable, needsSpousePage, type LoanChoice } from './loanChoice';
 import { useVersionA } from './useVersionA';
@@ -91,6 +94,7 @@ export function useLoanSelection(navigation: ScreenNavigation) {
   const [isSubmitting, setIsSubmitting] = useState(false);
   const isBusyA = useRef(false);
   const isBusyB = useRef(false);
+  const writes = useRef(newWriteLedger());
 
   // Loads again for a new reference; an answer for an older one is dropped.
   useEffect(() => {
@@ -144,11 +148,32 @@ export function useLoanSelection(navigation: ScreenNavigation) {
     const pressedAt = new Date();
     let route: 'TopUpsHub' | 'SpouseWebView' | null = null;
     try {
-      const answer = await postChoice(choice, middleName, userDetails, pressedAt);
-      if (!isCamelSuccess(answer)) {
-        if (kind === 'B' && hasEnvelope(answer)) {
-          console.log('Error adding borrower', answer.outcome.messages);
-        }
+      // Keyed by the loan chosen: once recorded, a retry after a failed check only checks.
+      const posted = await writeOnce(writes.current, JSON.stringify({ choice, middleName }), {
+        send: async () => {
+          const answer = await postChoice(choice, middleName, userDetails, pressedAt);
+          if (!isCamelSuccess(answer) && kind === 'B' && hasEnvelope(answer)) {
+            console.log('Error adding borrower', answer.outcome.messages);
+          }
+          return answer;
+        },
+        isSuccess: isCamelSuccess,
+        readBack: async () => {
+          const read = await readApplicant(aRef ?? '');
+          if (!read) return undefined;
+          const { application, applicant } = read;
+          const confirmed = (applicant.tasks ?? [])
+            .flatMap((task) => task.subTasks ?? [])
+            .filter((subTask) => subTask.taskTypeId === TASK_TYPE_ID.detailsConfirmed);
+          return (
+            application.loanAmount === choice.amount &&
+            application.term === choice.term &&
+            areAllCompleted(confirmed)
+          );
+        },
+      });
+      if (posted !== 'done') {
+        Toast({ msg: ERROR_TEXT });
       } else if (!(await passesApplicantCheck(aRef ?? ''))) {
         Toast({ msg: ERROR_TEXT });
       } else {

@@ -4,7 +4,12 @@ import { Dimensions } from 'react-native';
 import { sandbox } from '../../../../jest/sandbox';
 import { applicationsApi } from '../../../services/applicationsApi';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import { paramsOf, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
+import {
+  paramsOf,
+  recordToasts,
+  renderInStack,
+  whenIdle,
+} from '../../payments/testing/renderInStack';
 import { signedIn } from '../../payments/testing/signedIn';
 import { MyContract } from './MyContract';
 import { CONTRACT_LOAD_FAILED_TEXT, PAYOFF_ABOVE_LOAN_TEXT } from './useMyContract';
@@ -62,9 +67,16 @@ describe('MyContract', () => {
     expect(screen.queryByText('Marital Purpose Statement')).toBeNull();
     expect(screen.getByText('Carefully read the terms below before signing')).toBeOnTheScreen();
     // Drawn once in the body and once in its measuring copy.
-    expect(
-      screen.getAllByText(/Amount financed \$4,000\.00 over 24 months: \$228\.75 on day 15/).length,
-    ).toBeGreaterThan(0);
+    // Payments fall due on the first payment's day of the month.
+    const [terms] = screen.getAllByText(
+      /Amount financed \$4,000\.00 over 24 months: \$228\.75 on day \d+ of each month/,
+    );
+    const [, dueDay, firstDay] =
+      /on day (\d+) of each month, first payment \d{4}-\d{2}-(\d{2})\./.exec(
+        String(terms?.props.children),
+      ) ?? [];
+    expect(dueDay).toBeDefined();
+    expect(Number(dueDay)).toBe(Number(firstDay));
     expect(
       screen.getAllByText(/Paid to Fendral Credit for your current loan: \$2,100\.00/).length,
     ).toBeGreaterThan(0);
@@ -250,26 +262,24 @@ describe('MyContract', () => {
   );
 
   test.each([
-    ['postAddESignature', ['postAddESignature']],
-    ['putAmend', ['postAddESignature', 'putAmend']],
-    ['getCheck', ['postAddESignature', 'putAmend', 'getCheck']],
+    ['postAddESignature', ['postAddESignature'], ['postAddESignature', 'putAmend', 'getCheck']],
+    ['putAmend', ['postAddESignature', 'putAmend'], ['putAmend', 'getCheck']],
+    ['getCheck', ['postAddESignature', 'putAmend', 'getCheck'], ['getCheck']],
   ])(
-    'a refused %s keeps the borrower on the contract; the next press signs again',
-    async (operation, first) => {
+    'a refused %s keeps the borrower on the contract and says so; the next press resumes there',
+    async (operation, first, again) => {
+      const toasts = recordToasts();
       await loadedThenCleared('100034');
       await sandbox.fault({ operation, mode: 'json500', times: 1 });
       fireEvent.press(signButton());
       await waitFor(async () => expect(await operations()).toEqual(first));
       await whenIdle();
       expect(screen.queryByText('Route Declaration')).toBeNull();
+      expect(toasts()).toEqual(['We could not sign your contract just now. Please try again.']);
 
       fireEvent.press(signButton());
       expect(await screen.findByText('Route Declaration')).toBeOnTheScreen();
-      expect((await operations()).slice(first.length)).toEqual([
-        'postAddESignature',
-        'putAmend',
-        'getCheck',
-      ]);
+      expect((await operations()).slice(first.length)).toEqual(again);
     },
   );
 

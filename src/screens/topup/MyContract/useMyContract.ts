@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { Toast } from '../../../components/Toast';
 import { openRoute } from '../../../navigation/openRoute';
 import type {
   ApplicationsOutput,
@@ -23,8 +24,10 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectIpAddress } from '../../../store/networkSlice';
 import { selectUserDetails } from '../../../store/userSlice';
 import { afterCommit } from '../../payments/shared/afterCommit';
+import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { applicantOf } from '../shared/applicationCustomers';
+import { areAllCompleted, readApplicant } from '../shared/readApplication';
 import {
   buildContract,
   contractPlaceholders,
@@ -42,6 +45,9 @@ export const CONTRACT_LOAD_FAILED_TEXT =
 /** Ours: the contract would state money paid out that is not. */
 export const PAYOFF_ABOVE_LOAN_TEXT =
   'Your new loan is smaller than the amount needed to pay off your current loan, so this contract cannot be shown. Please contact us.';
+
+/** Ours: signing, its amendment or the check after it did not go through. */
+export const SIGN_FAILED_TEXT = 'We could not sign your contract just now. Please try again.';
 
 const SIGN_TASK = 'Sign';
 const IGNORED_SIGN_SUB_TASK = 124;
@@ -108,6 +114,7 @@ export function useMyContract(navigation: Navigation) {
   const [loadFailure, setLoadFailure] = useState('');
   const signValues = useRef<SignValues | null>(null);
   const isBusy = useRef(false);
+  const writes = useRef(newWriteLedger());
   const isMounted = useRef(true);
 
   useEffect(() => {
@@ -243,32 +250,50 @@ export function useMyContract(navigation: Navigation) {
     afterCommit(loadContract);
   }, [loadContract]);
 
+  // A step that went through is not sent again: a retry after a failed check only
+  // checks again, and a lost answer is read back before anything is re-sent.
   const sign = async (values: SignValues) => {
-    const signature = await applicationsApi.postAddESignature(
-      aRef,
-      values.firstName,
-      values.surname,
-      values.addressBody,
-      values.state,
-      values.postcode,
-      values.loanAmount,
-      values.term,
-      values.regularPaymentAmount,
-      values.contractBody,
-      values.arbitrationBody,
-      ipAddress,
-      values.balance,
-    );
-    if (!isCamelSuccess(signature)) return false;
+    const signature = await writeOnce(writes.current, `sign ${JSON.stringify(values)}`, {
+      send: () =>
+        applicationsApi.postAddESignature(
+          aRef,
+          values.firstName,
+          values.surname,
+          values.addressBody,
+          values.state,
+          values.postcode,
+          values.loanAmount,
+          values.term,
+          values.regularPaymentAmount,
+          values.contractBody,
+          values.arbitrationBody,
+          ipAddress,
+          values.balance,
+        ),
+      isSuccess: isCamelSuccess,
+      readBack: async () => {
+        const read = await readApplicant(aRef);
+        return read && areAllCompleted(signingSubTasks(read.applicant.tasks));
+      },
+    });
+    if (signature !== 'done') return false;
     // The service compares the rate on principal with the catalogue APR and is sent
     // the application's own rate back.
     if (values.rateOnPrincipal !== values.apr) {
-      const amend = await applicationsApi.putAmend(
-        aRef,
-        values.rateOnPrincipal,
-        values.regularPaymentAmount,
-      );
-      if (!isCamelSuccess(amend)) return false;
+      const amend = { rate: values.rateOnPrincipal, payment: values.regularPaymentAmount };
+      const amended = await writeOnce(writes.current, `amend ${JSON.stringify(amend)}`, {
+        send: () => applicationsApi.putAmend(aRef, amend.rate, amend.payment),
+        isSuccess: isCamelSuccess,
+        readBack: async () => {
+          const read = await readApplicant(aRef);
+          return (
+            read &&
+            read.application.rateOnPrincipal === amend.rate &&
+            read.application.regularPaymentAmount === amend.payment
+          );
+        },
+      });
+      if (amended !== 'done') return false;
     }
     return passesApplicantCheck(aRef);
   };
@@ -290,6 +315,7 @@ export function useMyContract(navigation: Navigation) {
       console.log('Error signing the contract', error);
     }
     if (isSigned && isMounted.current) openRoute(navigation, 'Declaration');
+    else if (!isSigned) Toast({ msg: SIGN_FAILED_TEXT });
     isBusy.current = false;
     setLoading(false);
   };

@@ -202,13 +202,13 @@ describe('waiting for an invited cosigner', () => {
   });
 
   test('an invitation without an invitee on the application says the page could not load', async () => {
-    // The up-to-date borrower has no cosigner on the application.
-    const answer = await applicationsApi.getApplications('A100002', 'Full');
+    // This borrower's loan, and so the application, has no cosigner.
+    const answer = await applicationsApi.getApplications('A100047', 'Full');
     const invitation = camelOutput<ApplicationsOutput>(answer)
       ?.application?.customers[0]?.tasks.flatMap((task) => task.subTasks)
       .find((sub) => sub.taskTypeId === 56);
     await applicationsApi.putUpdateTask(invitation?.taskId ?? 0);
-    await openCosignerPage('100002');
+    await openCosignerPage('100047');
     expect(screen.getByText(COSIGNER_PAGE_FAILED)).toBeTruthy();
   });
 });
@@ -230,6 +230,20 @@ describe('after the current cosigner declined', () => {
     expect(await shortened()).toEqual([`${site}/gtdetails?aref=A100044`]);
     fireEvent.press(screen.getByText('Invite a new cosigner'));
     expect(share.mock.calls[0]?.[0]).toMatchObject({ message: `${settings.shortLinkUrl}1` });
+  });
+
+  // The service puts each cosigner's flags on the entry's customer; older answers put
+  // them on the entry itself.
+  test.each([
+    { shape: "on the entry's customer", switches: {} },
+    { shape: 'on the entry', switches: { guarantorFlagsOnEntry: true } },
+  ])('reads the decline from flags $shape', async ({ switches }) => {
+    await sandbox.switches(switches);
+    await openCosignerPage('100044');
+    expect(
+      screen.getByText('We are unable to proceed with Lee as your cosigner on the Top Up loan.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Keep Lee as your cosigner')).toBeNull();
   });
 });
 

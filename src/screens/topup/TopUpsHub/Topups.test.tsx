@@ -116,7 +116,7 @@ describe('Topups', () => {
     expect(await screen.findByText('Route Declaration')).toBeOnTheScreen();
   });
 
-  test('a return reloads and recolours; a failed reload keeps the last colours', async () => {
+  test('a return reloads and recolours; a failed reload shows no stale colours', async () => {
     openHub('100027');
     await whenIdle();
     await waitFor(() => expect(button('My Wallet')).toHaveStyle(LOOKS[3]));
@@ -134,6 +134,9 @@ describe('Topups', () => {
     goBack();
     await waitFor(async () => expect(await applicationReads()).toHaveLength(3));
     await whenIdle();
+    expect(screen.queryByRole('button', { name: 'My Wallet' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(button('My Wallet')).toHaveStyle(LOOKS[1]));
     expectStatuses([1, 1, 1, 1, 3, 4]);
   });
 

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, DataCell, Spinner } from '../../../components';
 import type { StackRouteName } from '../../../navigation/types';
 import { colors, normalize } from '../../../theme';
+import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { summaryCells } from './hubCells';
 import {
   ChequeredFlagIcon,
@@ -22,6 +23,10 @@ import { TopupsBadge } from './TopupsBadge';
 import { TopupsModal } from './TopupsModal';
 import type { TopUpPageId } from './topupPages';
 import { useTopupsHub } from './useTopupsHub';
+
+/** Ours: the application could not be read, so no page can be judged. */
+export const HUB_LOAD_FAILED_TEXT =
+  'We could not load your Top Up application just now. Please try again.';
 
 type HubButton = {
   pageId: TopUpPageId;
@@ -100,24 +105,35 @@ export function Topups() {
     <View style={[styles.screen, { paddingTop: headerHeight }]}>
       {hub.loading && <Spinner />}
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Card style={[styles.cells]}>
-          {cells.map((cell) => (
-            <DataCell key={cell.title} title={cell.title} value={cell.value} style={styles.cell} />
-          ))}
-        </Card>
-        {BUTTONS.map((button, index) => (
-          <TopUpsButton
-            key={button.pageId}
-            text={button.text}
-            icon={button.icon}
-            rightIcon={button.rightIcon}
-            status={hub.getPageStatus(button.pageId)}
-            look={hub.getButtonStyle(button.pageId)}
-            isDisabled={!hub.isClickable(button.pageId)}
-            hideLine={index === BUTTONS.length - 1}
-            onPress={() => pressHandler(button)}
-          />
-        ))}
+        {hub.loadFailed && !hub.loading ? (
+          <LoadFailedNotice text={HUB_LOAD_FAILED_TEXT} onRetry={hub.retryLoad} />
+        ) : (
+          <>
+            <Card style={[styles.cells]}>
+              {cells.map((cell) => (
+                <DataCell
+                  key={cell.title}
+                  title={cell.title}
+                  value={cell.value}
+                  style={styles.cell}
+                />
+              ))}
+            </Card>
+            {BUTTONS.map((button, index) => (
+              <TopUpsButton
+                key={button.pageId}
+                text={button.text}
+                icon={button.icon}
+                rightIcon={button.rightIcon}
+                status={hub.getPageStatus(button.pageId)}
+                look={hub.getButtonStyle(button.pageId)}
+                isDisabled={!hub.isClickable(button.pageId)}
+                hideLine={index === BUTTONS.length - 1}
+                onPress={() => pressHandler(button)}
+              />
+            ))}
+          </>
+        )}
       </ScrollView>
       <TopupsModal showModal={hub.showTopupsModal} onClose={() => setShowTopupsModal(false)} />
     </View>

@@ -41,12 +41,16 @@ export function useTopupsHub() {
   const [receiveAmountState, setReceiveAmountState] = useState(0);
   const [loanAmountState, setLoanAmountState] = useState(0);
   const [loading, setLoading] = useState(false);
+  // A hub that could not be read shows no page status at all, never a stale or empty one.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [showTopupsModal, setShowTopupsModal] = useState(false);
 
   const loadHub = useCallback(async () => {
     setLoading(true);
+    setLoadFailed(false);
     const answer = await applicationsApi.getApplications(aRef ?? '', 'Full');
     if (!isCamelSuccess(answer)) {
+      setLoadFailed(true);
       setLoading(false);
       return;
     }
@@ -63,6 +67,7 @@ export function useTopupsHub() {
       setPagesStatus(evaluateAllPages(applicant.tasks, cosigner ? cosigner.tasks : []));
     } catch (error) {
       console.log('Top Up hub: the application could not be read', error);
+      setLoadFailed(true);
     }
     setLoading(false);
   }, [aRef]);
@@ -89,6 +94,8 @@ export function useTopupsHub() {
     receiveAmountState,
     loanAmountState,
     loading,
+    loadFailed,
+    retryLoad: () => void loadHub(),
     showTopupsModal,
     isDetailsDone: pageOf(1)?.complete === true,
     getPageStatus,

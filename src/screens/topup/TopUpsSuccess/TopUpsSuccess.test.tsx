@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
 import type { SummaryDTO } from '../../../services/loanbookRecords';
 import type { UserType } from '../../../store/authSlice';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import { renderInStack } from '../../payments/testing/renderInStack';
+import { recordToasts, renderInStack } from '../../payments/testing/renderInStack';
 import { signedIn } from '../../payments/testing/signedIn';
 import { TopUpsSuccess } from './TopUpsSuccess';
 import { userDetailsFromSummary } from './userDetailsFromSummary';
@@ -44,7 +44,7 @@ describe('TopUpsSuccess', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(await screen.findByText('Route Details')).toBeOnTheScreen();
     expect(store.getState().user.userDetails).toEqual({
-      gtRef: null,
+      gtRef: 7100027,
       aRef: 'A100027',
       zip: expect.any(String),
       phone: '+15551230027',
@@ -56,8 +56,8 @@ describe('TopUpsSuccess', () => {
       middlename: '',
       lastName: 'Marsh',
       stateCounty: expect.stringMatching(/^[A-Z]{2}$/),
-      GuarantorFirstName: '',
-      GuarantorLastName: '',
+      GuarantorFirstName: 'Robin',
+      GuarantorLastName: 'Marsh',
       BorrowerFirstName: 'Devon',
       BorrowerLastName: 'Marsh',
       identityNumber: '900-27-0027',
@@ -79,14 +79,29 @@ describe('TopUpsSuccess', () => {
     });
   });
 
-  test('with the loan-account service down, Done still opens the route and keeps the record', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    await sandbox.fault({ operation: 'getLoans', mode: 'drop' });
-    const { store } = openResult({ success: true, navigateTo: 'Details' });
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(await screen.findByText('Route Details')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().user.userDetails).toEqual(BEFORE));
-  });
+  test.each(['drop', 'html502', 'json500'] as const)(
+    'with the summary read failing (%s), Done says so and stays; the next Done opens the fresh details',
+    async (mode) => {
+      jest.restoreAllMocks();
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const toasts = recordToasts();
+      await sandbox.fault({ operation: 'getLoans', mode });
+      const { store } = openResult({ success: true, navigateTo: 'Details' });
+      const user = userEvent.setup();
+      await user.press(screen.getByRole('button', { name: 'Done' }));
+      await waitFor(() =>
+        expect(toasts()).toEqual([
+          'We could not load your updated details just now. Please tap Done to try again.',
+        ]),
+      );
+      expect(screen.queryByText('Route Details')).toBeNull();
+      expect(store.getState().user.userDetails).toEqual(BEFORE);
+
+      await user.press(screen.getByRole('button', { name: 'Done' }));
+      expect(await screen.findByText('Route Details')).toBeOnTheScreen();
+      expect(store.getState().user.userDetails).toMatchObject({ firstName: 'Devon' });
+    },
+  );
 });
 
 const party = (overrides: object = {}) => ({

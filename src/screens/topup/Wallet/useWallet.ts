@@ -13,7 +13,9 @@ import { vettorApi } from '../../../services/vettorApi';
 import { selectUserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
+import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import { passesApplicantCheck } from '../shared/applicantCheck';
+import { readEvents } from '../shared/readApplication';
 import { cardOptions, ownAccounts, preselectedCard, type CardChoice } from './walletAccounts';
 
 export const ERROR_TEXT = 'An error occurred. Please try again later.';
@@ -23,6 +25,8 @@ export const CONFIRMATION_UNFINISHED_TEXT =
   'We could not finish confirming your payment details. Please tap Continue to try again.';
 
 const BANK_CONFIRMATION_TASK = 153;
+const CONFIRMATION_EVENT = 'ConfirmBankCompleted';
+const CLOCK_MARGIN_MS = 5 * 60_000;
 
 /** An answer that carries the payments service's envelope, successful or not. */
 const hasEnvelope = (answer: unknown) =>
@@ -44,6 +48,7 @@ export function useWallet() {
   const [loading, setLoading] = useState(false);
   const [showTermsModal, setShowTermsModal] = useState(false);
   const isBusy = useRef(false);
+  const writes = useRef(newWriteLedger());
 
   const enableButton = card !== '' && boxChecked && paymentsMethod4.length > 0;
 
@@ -138,13 +143,18 @@ export function useWallet() {
       return { toast: REQUEST_FAILED_TEXT };
     }
 
-    const event = await applicationsApi.postEvent(
-      aRef,
-      null,
-      'ConfirmBankCompleted',
-      'Details Correct',
-    );
-    if (!isCamelSuccess(event)) {
+    // Read back as recorded when the service holds a confirmation made since this tap
+    // began (less a margin for the two clocks).
+    const event = await writeOnce(writes.current, 'confirmation event', {
+      send: () => applicationsApi.postEvent(aRef, null, CONFIRMATION_EVENT, 'Details Correct'),
+      isSuccess: isCamelSuccess,
+      readBack: async () => {
+        const events = await readEvents(aRef, CONFIRMATION_EVENT);
+        const since = now.getTime() - CLOCK_MARGIN_MS;
+        return events?.some((saved) => new Date(saved.dateCreatedLocal).getTime() >= since);
+      },
+    });
+    if (event !== 'done') {
       console.log('An error occurred while posting the event');
       return { toast: CONFIRMATION_UNFINISHED_TEXT };
     }
