@@ -71,6 +71,28 @@ test('a double tap on Make Payment takes one payment and leaves its result on th
   await page.context().close();
 });
 
+test('a touch that began on Make Payment before the result was drawn does nothing there', async () => {
+  const page = await signedInAsPastDue();
+  await page.getByText('Pay', { exact: true }).tap();
+  await page.getByPlaceholder('Enter Amount').waitFor();
+  await page.getByText('Select Payment Method').tap();
+  await page.getByText('****4010', { exact: true }).tap();
+  const box = await page.getByText('Make Payment', { exact: true }).boundingBox();
+  const finger = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  const cdp = await page.context().newCDPSession(page);
+  // A tap, then the finger down again at once and lifted once the result shows.
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
+  await page.getByText('Payment Successful').waitFor();
+  await page.waitForTimeout(500);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(1000);
+  assert.ok(await page.getByText('Payment Successful').isVisible(), 'the result stays');
+  await page.context().close();
+});
+
 test('a card payment whose answer is lost is not called refused, and the amount is not left to send again', async () => {
   const page = await signedInAsPastDue();
   await page.getByText('Pay', { exact: true }).tap();

@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button, CrossCircleIcon, DefaultText, Spinner, TickCircleIcon } from '../../components';
 import { colors, normalize, normalizeHeight } from '../../theme';
@@ -18,26 +18,28 @@ export type ResultViewProps = {
 // result is drawn is the second tap of a double tap on the button that led here,
 // not the customer's answer to a result not yet seen.
 const DOUBLE_TAP_MS = 300;
+// A browser turns a touch that began before the result was drawn into a click on
+// what lies under the finger when it lifts: such a click has no press-in of its own.
+const isPressInNeeded = Platform.OS === 'web';
 
 /** The tick or cross with up to three paragraphs, and Done on success only. */
 export function ResultView({ success, title, text, text2, loading, onDonePress }: ResultViewProps) {
   const headerHeight = useHeaderHeight();
   const mark = normalize(140);
   const drawnAt = useRef<number | null>(null);
-  const isEarlyPress = useRef(false);
+  const pressInAt = useRef<number | null>(null);
   useEffect(() => {
     drawnAt.current = Date.now();
   }, []);
 
-  const pressInHandler = () => {
-    isEarlyPress.current = drawnAt.current === null || Date.now() - drawnAt.current < DOUBLE_TAP_MS;
-  };
   const donePressHandler = () => {
-    if (isEarlyPress.current) {
-      isEarlyPress.current = false;
+    const began = pressInAt.current;
+    pressInAt.current = null;
+    if (began === null) {
+      if (!isPressInNeeded) onDonePress();
       return;
     }
-    onDonePress();
+    if (drawnAt.current !== null && began - drawnAt.current >= DOUBLE_TAP_MS) onDonePress();
   };
 
   return (
@@ -63,7 +65,12 @@ export function ResultView({ success, title, text, text2, loading, onDonePress }
         ))}
       {success && (
         <View style={styles.bottom}>
-          <Button onPressIn={pressInHandler} onPress={donePressHandler}>
+          <Button
+            onPressIn={() => {
+              pressInAt.current = Date.now();
+            }}
+            onPress={donePressHandler}
+          >
             Done
           </Button>
         </View>
