@@ -109,6 +109,16 @@ export async function typeInto(locator, text) {
   await locator.pressSequentially(text, { delay: 15 });
 }
 
+/**
+ * Taps what a result screen offers once a person has read it: a tap within the
+ * double-tap time of the result appearing is taken for the tail of the tap that led there.
+ */
+export async function tapAfterReading(locator) {
+  await locator.waitFor();
+  await locator.page().waitForTimeout(400);
+  await locator.tap();
+}
+
 /** Fails when the page is wider than the phone's screen (the browser would zoom out). */
 export async function expectNoOverflow(page, where = '') {
   const { documentWidth, windowWidth } = await page.evaluate(() => ({

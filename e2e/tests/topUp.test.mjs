@@ -5,10 +5,11 @@ import {
   customer,
   expectNoOverflow,
   sandbox,
-  signedInPhone,
-  typeInto,
   setUpBrowser,
+  signedInPhone,
   siteOrigin,
+  tapAfterReading,
+  typeInto,
 } from '../browser.mjs';
 import { backgroundOf, DONE_GREEN, hubButton, hubPageDone } from '../topUpHub.mjs';
 
@@ -81,7 +82,7 @@ test('a borrower at the wallet updates the contact details, then confirms the wa
 
   await page.getByText('Details updated successfully.').waitFor();
   await expectNoOverflow(page, 'result');
-  await page.getByRole('button', { name: 'Done' }).tap();
+  await tapAfterReading(page.getByRole('button', { name: 'Done' }));
   await page.getByText('devon.new@example.com').waitFor();
   await page.getByText('(555) 123-9999').waitFor();
   await expectNoOverflow(page, 'details after the update');

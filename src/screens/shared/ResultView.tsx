@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, CrossCircleIcon, DefaultText, Spinner, TickCircleIcon } from '../../components';
 import { colors, normalize, normalizeHeight } from '../../theme';
@@ -16,11 +16,9 @@ export type ResultViewProps = {
 
 // Android's double-tap timeout. A press on Done that begins this soon after the
 // result is drawn is the second tap of a double tap on the button that led here,
-// not the customer's answer to a result not yet seen.
+// not the customer's answer to a result not yet seen. (A browser turns a touch that
+// began before the result was drawn into a press-in and a click as the finger lifts.)
 const DOUBLE_TAP_MS = 300;
-// A browser turns a touch that began before the result was drawn into a click on
-// what lies under the finger when it lifts: such a click has no press-in of its own.
-const isPressInNeeded = Platform.OS === 'web';
 
 /** The tick or cross with up to three paragraphs, and Done on success only. */
 export function ResultView({ success, title, text, text2, loading, onDonePress }: ResultViewProps) {
@@ -35,11 +33,9 @@ export function ResultView({ success, title, text, text2, loading, onDonePress }
   const donePressHandler = () => {
     const began = pressInAt.current;
     pressInAt.current = null;
-    if (began === null) {
-      if (!isPressInNeeded) onDonePress();
-      return;
-    }
-    if (drawnAt.current !== null && began - drawnAt.current >= DOUBLE_TAP_MS) onDonePress();
+    const isTooSoon =
+      began !== null && (drawnAt.current === null || began - drawnAt.current < DOUBLE_TAP_MS);
+    if (!isTooSoon) onDonePress();
   };
 
   return (
