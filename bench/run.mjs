@@ -178,8 +178,9 @@ async function coldStart(browser, origin, text) {
     await page.addInitScript(coldStartSource, text);
     await page.goto(origin, { waitUntil: 'commit' });
     await waitFor(page, () => window.__benchReadyAt !== null, `"${text}" never became tappable`);
-    // performance.now() counts from the navigation's start.
-    return page.evaluate(() => window.__benchReadyAt);
+    // performance.now() counts from the navigation's start. Awaited here, or the
+    // context closes under the pending read.
+    return await page.evaluate(() => window.__benchReadyAt);
   } finally {
     await context.close();
   }

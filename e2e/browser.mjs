@@ -1,40 +1,34 @@
-// Shared set-up of the browser tests: Debian's Chromium driven by playwright-core,
-// at a phone-sized viewport, against the stand-in that run.mjs started.
-import { execFileSync } from 'node:child_process';
+// Shared set-up of the browser tests: a Chromium driven by playwright-core, at a
+// phone-sized viewport, against the stand-in that run.mjs started.
 import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
 import { DEMO_CUSTOMERS } from '../sandbox/demo.mjs';
+import { chromiumPath, launchFailure } from './chromium.mjs';
 
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8787';
 /** The lender's public site: an origin of its own, as on a device. */
 export const siteOrigin = process.env.E2E_SITE_ORIGIN ?? 'http://127.0.0.1:8788';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium is not on the PATH; set CHROMIUM_PATH.');
-}
-
 export async function openBrowser() {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const executablePath = await chromiumPath();
+  let browser;
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (error) {
+    throw launchFailure(executablePath, error);
+  }
   const context = await newPhone(browser);
   return { browser, context };
 }

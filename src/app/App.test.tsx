@@ -9,6 +9,7 @@ import { setLoanDetails } from '../store/loanSlice';
 import { createAppStore } from '../store/store';
 import App from './App';
 import { settings } from './settings';
+import { freshStandInEachTest } from '../testing/standIn';
 
 const TITLE = 'New Version Available \n';
 const MESSAGE =
@@ -23,8 +24,9 @@ jest.mock('../platform/splash', () => ({ keepSplash: jest.fn(), hideSplashWithFa
 const hide = jest.mocked(hideSplashWithFade);
 let alert: jest.SpyInstance;
 
-beforeEach(async () => {
-  await sandbox.reset();
+freshStandInEachTest();
+
+beforeEach(() => {
   hide.mockClear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

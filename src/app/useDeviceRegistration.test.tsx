@@ -5,13 +5,14 @@ import { Provider } from 'react-redux';
 import { sandbox } from '../../jest/sandbox';
 import { createAppStore, type AppStore } from '../store/store';
 import { useDeviceRegistration } from './useDeviceRegistration';
+import { freshStandInEachTest } from '../testing/standIn';
 
 jest.mock('../platform/deviceInfo', () => ({
   getAppVersion: () => '3.1.0',
   getDeviceId: async () => 'device-1',
 }));
 
-beforeEach(() => sandbox.reset());
+freshStandInEachTest();
 
 const registrations = async () =>
   (await sandbox.journal()).filter((entry) => entry.operation === 'AppLoginSuccess');

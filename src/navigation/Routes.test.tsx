@@ -7,6 +7,7 @@ import { renderWithStore } from '../../jest/renderWithStore';
 import { settings } from '../app/settings';
 import { sandbox } from '../../jest/sandbox';
 import { Routes } from './Routes';
+import { freshStandInEachTest, muteLog } from '../testing/standIn';
 
 jest.mock('./UserOff', () => ({ UserOff: () => null }));
 
@@ -20,7 +21,7 @@ function reportNetwork(details: { ipAddress?: string } | null, type = 'wifi') {
 const echoRequests = async () =>
   (await sandbox.journal()).filter((entry) => entry.service === 'ipecho');
 
-beforeEach(() => sandbox.reset());
+freshStandInEachTest();
 
 describe('public address', () => {
   test('an address the connection reports is stored and the echo is not asked', async () => {
@@ -55,7 +56,7 @@ describe('public address', () => {
 describe('links', () => {
   test("the container's own linking stays off: a link reaches only the app's matcher", async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     const addEventListener = jest.spyOn(Linking, 'addEventListener');
     const { store } = renderWithStore(<Routes />);
     expect(screen.UNSAFE_getByType(NavigationContainer).props.linking).toMatchObject({

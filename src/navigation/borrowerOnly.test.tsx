@@ -4,27 +4,47 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Button } from '../components';
 
-import { renderInStack } from '../screens/payments/testing/renderInStack';
-import { signedIn } from '../screens/payments/testing/signedIn';
+import { renderInStack } from '../testing/stack';
+import { signedIn } from '../testing/signedIn';
 import { passesApplicantCheck } from '../screens/topup/shared/applicantCheck';
 import { sandbox } from '../../jest/sandbox';
 import { initialLoanDetails } from '../store/loanSlice';
-import { TOP_UP_ROUTES } from './borrowerOnly';
 import { openRoute } from './openRoute';
-import { routeTable } from './StackNavigation';
+import type { StackRouteName } from './types';
+import { stackScreens } from './StackNavigation';
+import { freshStandInEachTest } from '../testing/standIn';
 
 const Stack = createStackNavigator();
 
-const componentOf = (name: string) => routeTable.find((entry) => entry.name === name)!.component;
+// The Top Up application's routes, as the customer meets them.
+const TOP_UP_ROUTES = [
+  'TopUpsHub',
+  'Details',
+  'Wallet',
+  'LoanSelection',
+  'MyContract',
+  'Declaration',
+  'Budget',
+  'MyCosigner',
+  'FinishApplication',
+  'AddNewCardTopUps',
+  'WebViewUpdateAddressDetails',
+  'WebViewUpdateContactDetails',
+  'SpouseWebView',
+  'TopUpsSuccess',
+] as const;
+
+const openAsCosigner = <Route extends StackRouteName>(name: Route) =>
+  renderInStack(name, stackScreens[name], {
+    state: signedIn('100015', initialLoanDetails, 'GT'),
+  });
 
 describe('Top Up routes', () => {
   test.each(TOP_UP_ROUTES)(
     '%s takes a cosigner to the dashboard and asks the services nothing',
     async (name) => {
       await sandbox.reset();
-      renderInStack(name, componentOf(name), {
-        state: signedIn('100015', initialLoanDetails, 'GT'),
-      });
+      openAsCosigner(name);
       await waitFor(() => expect(screen.getByText('Route Dashboard')).toBeTruthy());
       // A screen drawn even for a moment starts its load from a task of its own.
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -33,7 +53,7 @@ describe('Top Up routes', () => {
   );
 
   test('a borrower stays on the route', async () => {
-    renderInStack('TopUpsHub', componentOf('TopUpsHub'), {
+    renderInStack('TopUpsHub', stackScreens.TopUpsHub, {
       state: signedIn('100011', initialLoanDetails, 'BW'),
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -42,7 +62,7 @@ describe('Top Up routes', () => {
 });
 
 describe('passesApplicantCheck', () => {
-  beforeEach(() => sandbox.reset());
+  freshStandInEachTest();
 
   test('passes on a success answer', async () => {
     await expect(passesApplicantCheck('A100010')).resolves.toBe(true);

@@ -4,31 +4,9 @@ import { useEffect, type ComponentType } from 'react';
 import { selectUserType } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
 import { openRoute } from './openRoute';
-import type { StackRouteName } from './types';
-
-/** The Top Up application is the borrower's: its routes are never a cosigner's. */
-export const TOP_UP_ROUTES = [
-  'TopUpsHub',
-  'Details',
-  'Wallet',
-  'LoanSelection',
-  'MyContract',
-  'Declaration',
-  'Budget',
-  'MyCosigner',
-  'FinishApplication',
-  'AddNewCardTopUps',
-  'WebViewUpdateAddressDetails',
-  'WebViewUpdateContactDetails',
-  'SpouseWebView',
-  'TopUpsSuccess',
-] as const satisfies readonly StackRouteName[];
-
-export const isTopUpRoute = (name: StackRouteName) =>
-  (TOP_UP_ROUTES as readonly StackRouteName[]).includes(name);
 
 /**
- * Draws the screen for a borrower only; anyone else reaching it (a deep link, a
+ * Draws the screen for a borrower only (the Top Up application is the borrower's); anyone else reaching it (a deep link, a
  * stale route) is taken to the dashboard before the screen loads or sends anything.
  */
 export function borrowerOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { StackRouteName } from './types';
+import type { StackParamList, StackRouteName } from './types';
 
 /**
  * Opens a signed-in route: where the stack already holds it, goes back to it and
@@ -8,10 +8,10 @@ import type { StackRouteName } from './types';
  * second copy in React Navigation 7; `popTo` replaces the current screen when the
  * route is missing.)
  */
-export function openRoute(
+export function openRoute<Route extends StackRouteName>(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-  name: StackRouteName,
-  params?: object,
+  name: Route,
+  params?: StackParamList[Route],
 ) {
   navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }

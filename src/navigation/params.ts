@@ -1,4 +1,5 @@
 import type { PaymentMethodDto } from '../services/paymentRecords';
+import type { StackRouteName } from './types';
 
 /**
  * The loan context that the dashboard and the payment screens pass on when they
@@ -20,7 +21,7 @@ export type PaymentScreenParams = {
   /** The second part of a deep link, such as "ChangeDateMenu". */
   subPage?: string;
   /** Where the result screen after an added payment method returns. */
-  navigateTo?: string;
+  navigateTo?: StackRouteName;
   /** Spelt so: the field name the payment screens read. */
   NextPaymentAmout?: number;
   NextPaymentDate?: string;
@@ -38,7 +39,7 @@ export type ResultScreenParams = {
   text?: string;
   text2?: string;
   /** The route that "Done" opens; "Dashboard" when missing. */
-  navigateTo?: string;
+  navigateTo?: StackRouteName;
   pageCase?: number;
   accountNumber?: string;
   routingNumber?: string;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TransactionDetail } from '../screens/payments/Statements/statementLines';
 import type { PaymentScreenParams, ResultScreenParams } from './params';
 
 export type VerificationProvider = 'Vonage' | 'Twilio';
@@ -24,74 +25,49 @@ export type UserOffParamList = {
   FoundYou: FoundYouParams;
 };
 
-/** Route parameters are records the target screen reads; screens narrow their own. */
-type Params = Record<string, unknown> | undefined;
+/** What a screen of the payment screens' family is opened with. */
+type LoanScreen = PaymentScreenParams | undefined;
+type ResultScreen = (ResultScreenParams & PaymentScreenParams) | undefined;
+/** Change Payment Date opens these with blank result fields beside the loan context. */
+type LoanScreenWithResult = ResultScreen;
 
-export const STACK_ROUTES = [
-  'Dashboard',
-  'Payments',
-  'ChangePaymentDate',
-  'PayFewDaysLate',
-  'PaymentMethods',
-  'MakePayment',
-  'AddBankDetailsWebview',
-  'AddCardDetails',
-  'SettleLoan',
-  'Overpayer',
-  'PermDNC',
-  'GTPPPage',
-  'PaymentSuccess',
-  'Statements',
-  'Transactions',
-  'BirthDay',
-  'TopUpsHub',
-  'Details',
-  'Budget',
-  'Wallet',
-  'LoanSelection',
-  'MyContract',
-  'Declaration',
-  'MyCosigner',
-  'FinishApplication',
-  'AddNewCardTopUps',
-  'WebViewUpdateAddressDetails',
-  'WebViewUpdateContactDetails',
-  'SpouseWebView',
-  'TopUpsSuccess',
-  'Legal',
-  'ReferAFriend',
-] as const;
-
-export type StackRouteName = (typeof STACK_ROUTES)[number];
-
-/** The routes that the payment screens open with the loan context. */
-type PaymentRoute =
-  | 'Payments'
-  | 'ChangePaymentDate'
-  | 'PayFewDaysLate'
-  | 'PaymentMethods'
-  | 'MakePayment'
-  | 'AddBankDetailsWebview'
-  | 'AddCardDetails'
-  | 'SettleLoan'
-  | 'Overpayer'
-  | 'PermDNC'
-  | 'GTPPPage'
-  | 'Statements'
-  | 'TopUpsHub'
-  | 'ReferAFriend'
-  | 'Dashboard'
-  | 'Wallet';
-
-type ResultRoute = 'PaymentSuccess' | 'TopUpsSuccess';
-
+/** The routes of the signed-in stack, in registration order, with what each is opened with. */
 export type StackParamList = {
-  [Route in StackRouteName]: Route extends ResultRoute
-    ? (ResultScreenParams & PaymentScreenParams) | undefined
-    : Route extends PaymentRoute
-      ? PaymentScreenParams | undefined
-      : Params;
+  Dashboard: LoanScreen;
+  Payments: LoanScreen;
+  ChangePaymentDate: LoanScreen;
+  PayFewDaysLate: LoanScreenWithResult;
+  PaymentMethods: LoanScreen;
+  MakePayment: LoanScreenWithResult;
+  AddBankDetailsWebview: LoanScreen;
+  AddCardDetails: LoanScreen;
+  SettleLoan: LoanScreen;
+  Overpayer: LoanScreen;
+  PermDNC: LoanScreen;
+  GTPPPage: LoanScreen;
+  PaymentSuccess: ResultScreen;
+  Statements: LoanScreen;
+  Transactions: { transaction: TransactionDetail } | undefined;
+  BirthDay: undefined;
+  TopUpsHub: LoanScreen;
+  Details: undefined;
+  Budget: undefined;
+  Wallet: LoanScreen;
+  LoanSelection: undefined;
+  MyContract: undefined;
+  Declaration: undefined;
+  MyCosigner: undefined;
+  FinishApplication: undefined;
+  AddNewCardTopUps: LoanScreen;
+  WebViewUpdateAddressDetails: undefined;
+  WebViewUpdateContactDetails: undefined;
+  SpouseWebView: undefined;
+  TopUpsSuccess: ResultScreen;
+  Legal: undefined;
+  ReferAFriend: LoanScreen;
 };
+
+export type StackRouteName = keyof StackParamList;
 
 export type DrawerParamList = {
   Home: NavigatorScreenParams<StackParamList> | undefined;

@@ -4,6 +4,7 @@ import type { ApplicationsOutput } from './applicationRecords';
 import { applicationsApi } from './applicationsApi';
 import { clientSettings } from './clientSettings';
 import { camelOutput } from './envelopes';
+import { freshStandInEachTest } from '../testing/standIn';
 
 const client = clientSettings.applications;
 const failureValue = { kind: 'failure-value' } as const;
@@ -277,9 +278,7 @@ describe('applicationsApi against the stand-in', () => {
 });
 
 describe('application requests and state', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-  });
+  freshStandInEachTest();
 
   const lastBody = async () => (await sandbox.journal()).at(-1)!.body;
   const subTasksOf = async (aref: string) => {

@@ -2,6 +2,7 @@ import { describeServiceTable, SUCCESSFUL_PASCAL, type ServiceCase } from '../..
 import { sandbox } from '../../jest/sandbox';
 import { clientSettings } from './clientSettings';
 import { communicationsApi } from './communicationsApi';
+import { freshStandInEachTest } from '../testing/standIn';
 
 const message = {
   OutAttachmentName: null,
@@ -56,9 +57,7 @@ describe('communicationsApi against the stand-in', () => {
 });
 
 describe('links and e-mail', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-  });
+  freshStandInEachTest();
 
   test('a raw link reaches the shortener whole, with its own query intact', async () => {
     await communicationsApi.getUrlShortener('https://site.test/refer?aref=A1&source=app#top');

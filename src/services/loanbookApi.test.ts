@@ -4,6 +4,7 @@ import { clientSettings } from './clientSettings';
 import { pascalOutput } from './envelopes';
 import { loanbookApi } from './loanbookApi';
 import type { SearchResultDTO, SummaryDTO } from './loanbookRecords';
+import { freshStandInEachTest } from '../testing/standIn';
 
 const client = clientSettings.loanbook;
 const failureValue = { kind: 'failure-value' } as const;
@@ -283,9 +284,7 @@ describe('loanbookApi against the stand-in', () => {
 });
 
 describe('loanbookApi requests', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-  });
+  freshStandInEachTest();
 
   test.each([
     ['a card, as its number alone', 2, '****4012', 63, 'Short Term Payment Plan'],

@@ -16,8 +16,6 @@ type Answer<O> = Promise<PascalOutcome<O> | ServiceFailure>;
 /** Answers that callers test only for `error` (device registration, statements). */
 type WithError<O> = PascalOutcome<O> & { error?: unknown };
 
-export type UserType = 'BW' | 'GT';
-
 export function createLoanbookApi(client: ClientSettings) {
   const get = <O>(url: string, tag?: string): Answer<O> =>
     request(client, { method: 'GET', path: url, tag });

@@ -6,6 +6,7 @@ import { loanbookApi } from './loanbookApi';
 import type { Statement, SummaryDTO } from './loanbookRecords';
 import { paymentsApi } from './paymentsApi';
 import type { PaymentEventHistory, PaymentMethodDto } from './paymentRecords';
+import { freshStandInEachTest } from '../testing/standIn';
 
 const client = clientSettings.payments;
 const failureValue = { kind: 'failure-value' } as const;
@@ -97,9 +98,7 @@ describe('paymentsApi against the stand-in', () => {
 });
 
 describe('payments change the loan', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-  });
+  freshStandInEachTest();
 
   const summaryOf = async (id: string) =>
     pascalOutput<{ SummaryDTO: SummaryDTO }>(await loanbookApi.getLoans(id))!.SummaryDTO;

@@ -2,11 +2,12 @@ import { sandbox } from '../../jest/sandbox';
 import { clientSettings } from './clientSettings';
 import { createLoanbookApi } from './loanbookApi';
 import { isServiceFailure, path, request } from './request';
+import { freshStandInEachTest } from '../testing/standIn';
 
 const loanbook = clientSettings.loanbook;
 const api = createLoanbookApi(loanbook);
 
-beforeEach(() => sandbox.reset());
+freshStandInEachTest();
 
 const lastRequest = async () => {
   const journal = await sandbox.journal();

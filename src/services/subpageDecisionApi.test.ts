@@ -2,6 +2,7 @@ import { describeServiceTable, type ServiceCase } from '../../jest/serviceCases'
 import { sandbox } from '../../jest/sandbox';
 import { clientSettings } from './clientSettings';
 import { subpageDecisionApi } from './subpageDecisionApi';
+import { freshStandInEachTest } from '../testing/standIn';
 
 const client = clientSettings.subpageDecision;
 
@@ -24,9 +25,7 @@ describe('subpageDecisionApi against the stand-in', () => {
 });
 
 describe('page decisions', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-  });
+  freshStandInEachTest();
 
   test('a borrower asks without the gt key', async () => {
     await subpageDecisionApi.getSubpageDecision('100001', 'BW', 'MakePayment');

@@ -2,6 +2,7 @@ import { describeServiceTable, type ServiceCase } from '../../jest/serviceCases'
 import { sandbox } from '../../jest/sandbox';
 import { clientSettings } from './clientSettings';
 import { verifyApi } from './verifyApi';
+import { freshStandInEachTest } from '../testing/standIn';
 
 const client = clientSettings.verify;
 const raises = { kind: 'raises' } as const;
@@ -60,9 +61,7 @@ describe('verifyApi against the stand-in', () => {
 });
 
 describe('codes through the stand-in', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-  });
+  freshStandInEachTest();
 
   test('a Vonage code sent is right once, with its request id and four digits', async () => {
     const sent = await verifyApi.getSendCode('5551230002');

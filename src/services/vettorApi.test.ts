@@ -1,10 +1,10 @@
 import { describeServiceTable, type ServiceCase } from '../../jest/serviceCases';
-import { sandbox } from '../../jest/sandbox';
 import { applicationsApi } from './applicationsApi';
 import type { ApplicationsOutput } from './applicationRecords';
 import { clientSettings } from './clientSettings';
 import { camelOutput } from './envelopes';
 import { vettorApi } from './vettorApi';
+import { freshStandInEachTest } from '../testing/standIn';
 
 const client = clientSettings.vettor;
 
@@ -41,9 +41,7 @@ describe('vettorApi against the stand-in', () => {
 });
 
 describe('applicant check', () => {
-  beforeEach(async () => {
-    await sandbox.reset();
-  });
+  freshStandInEachTest();
 
   test('an unknown application fails with the status and body in the text', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

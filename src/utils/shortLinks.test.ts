@@ -1,6 +1,7 @@
 import { sandbox } from '../../jest/sandbox';
 import { isShortLink, shortenLink, shortLinkOf } from './shortLinks';
 import { settings } from '../app/settings';
+import { freshStandInEachTest, muteLog } from '../testing/standIn';
 
 describe('shortLinkOf', () => {
   const prefix = 'http://127.0.0.1:8787/s/';
@@ -26,7 +27,7 @@ describe('shortLinkOf', () => {
 });
 
 describe('shortenLink against the stand-in', () => {
-  beforeEach(() => sandbox.reset());
+  freshStandInEachTest();
 
   test('a long link with "&", "#", "+" and "=" arrives whole and its short link leads back to it', async () => {
     const long = 'http://127.0.0.1/site/gthub?aref=A1&gtref=2&x=a+b#top';
@@ -39,7 +40,7 @@ describe('shortenLink against the stand-in', () => {
   });
 
   test('a failed shortening gives no link', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     await sandbox.fault({ operation: 'getUrlShortener', mode: 'html502' });
     expect(await shortenLink('http://127.0.0.1/site/x')).toBe('');
   });

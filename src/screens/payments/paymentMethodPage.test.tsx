@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { sandbox } from '../../../jest/sandbox';
 import { settings } from '../../app/settings';
-import { globalStorage } from '../../storage/globalStorage';
 import type { UserType } from '../../store/authSlice';
-import { renderPaymentStack } from './paymentTestStack';
+import { signedIn } from '../../testing/signedIn';
+import { renderStack } from '../../testing/stack';
+import { AddBankDetailsWebview } from './AddBankDetailsWebview/AddBankDetailsWebview';
+import { AddCardDetails } from './AddCardDetails/AddCardDetails';
+import { MakePayment } from './MakePayment/MakePayment';
+import { PaymentSuccess } from './PaymentSuccess/PaymentSuccess';
+import { freshStandInEachTest } from '../../testing/standIn';
+
+const PAYMENT_SCREENS = { MakePayment, PaymentSuccess, AddCardDetails, AddBankDetailsWebview };
 
 const SITE = settings.baseUrls.servicingSite;
 const APP_ORIGIN = settings.sandboxOrigin;
@@ -24,10 +30,9 @@ async function openPage(
   userType: UserType,
   params: object = {},
 ) {
-  renderPaymentStack({
-    loanbookId: '100002',
-    userType,
-    loanDetails: {},
+  renderStack({
+    state: signedIn('100002', {}, userType),
+    screens: PAYMENT_SCREENS,
     routes: [{ name: 'Dashboard' }, { name: 'Wallet' }, { name: route, params }],
   });
   let props: WebViewProps | undefined;
@@ -39,10 +44,7 @@ async function openPage(
   return props as WebViewProps;
 }
 
-beforeEach(async () => {
-  await sandbox.reset();
-  globalStorage.clearForTests();
-});
+freshStandInEachTest();
 
 describe('the add-bank and add-card pages', () => {
   test.each([

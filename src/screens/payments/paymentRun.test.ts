@@ -6,6 +6,7 @@ import { globalStorage, StorageKeys } from '../../storage/globalStorage';
 import { createAppStore } from '../../store/store';
 import { buildChunks, runPayment, type PaymentRunInput } from './paymentRun';
 import { keptTransactions, resendKeptTransactions } from './transactionRecords';
+import { freshStandInEachTest, muteLog } from '../../testing/standIn';
 
 // The past-due demo loan and its borrower's active card.
 const LOAN = '100001';
@@ -101,9 +102,9 @@ function setUp() {
   return { store, results, deps };
 }
 
-beforeEach(async () => {
-  await sandbox.reset();
-  globalStorage.clearForTests();
+freshStandInEachTest();
+
+beforeEach(() => {
   globalStorage.set(StorageKeys.LoanbookId, LOAN);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -424,7 +425,7 @@ describe('runPayment', () => {
 
   test('a kept record refused again stays kept for the load after', async () => {
     await sandbox.fault({ operation: 'postAddTransaction', mode: 'drop', times: 3 });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     const { deps } = setUp();
     await drive(() => runPayment(input(20), deps));
     jest.useRealTimers();
@@ -439,7 +440,7 @@ describe('runPayment', () => {
   test('a caller step that raises still opens the success screen, without navigateTo, and toasts', async () => {
     const { results, deps } = setUp();
     const toast = jest.spyOn(toastModule, 'showSystemToast').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     await drive(() =>
       runPayment(
         input(20, {

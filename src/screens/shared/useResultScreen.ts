@@ -19,7 +19,7 @@ export function useResultScreen(
   const title = params.title ?? '';
   const text = params.text ?? '';
   const text2 = params.text2 ?? '';
-  const navigateTo = (params.navigateTo || 'Dashboard') as StackRouteName;
+  const navigateTo: StackRouteName = params.navigateTo || 'Dashboard';
   const isBusy = useRef(false);
   const [loading, setLoading] = useState(false);
 

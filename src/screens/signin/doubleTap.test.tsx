@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
 import { sandbox } from '../../../jest/sandbox';
-import { globalStorage } from '../../storage/globalStorage';
 import {
   CODES,
   DEMO,
@@ -11,6 +10,7 @@ import {
   renderSignIn,
   typeDetails,
 } from './signInTestKit';
+import { freshStandInEachTest } from '../../testing/standIn';
 
 const journalOf = async (operation: string) =>
   (await sandbox.journal()).filter((entry) => entry.operation === operation);
@@ -23,9 +23,9 @@ const tapTwice = (label: string) =>
     fireEvent.press(target);
   });
 
-beforeEach(async () => {
-  await sandbox.reset();
-  globalStorage.clearForTests();
+freshStandInEachTest();
+
+beforeEach(() => {
   jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => {});
 });
 afterEach(() => {

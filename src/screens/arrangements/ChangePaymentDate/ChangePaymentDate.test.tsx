@@ -11,20 +11,15 @@ import type {
 } from '../../../services/loanbookRecords';
 import { paymentsApi } from '../../../services/paymentsApi';
 import type { PaymentMethodDto } from '../../../services/paymentRecords';
-import { globalStorage } from '../../../storage/globalStorage';
 import type { UserType } from '../../../store/authSlice';
 import type { LoanDetails } from '../../../store/loanSlice';
 import type { UserDetails } from '../../../store/userSlice';
 import { colors } from '../../../theme';
 import { deriveLoanState } from '../../dashboard/deriveLoanState';
-import {
-  paramsOf,
-  recordToasts,
-  renderInStack,
-  whenIdle,
-} from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { ChangePaymentDate } from './ChangePaymentDate';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // The stand-in's demo loans: up to date and monthly (page 7), Florida and weekly
 // (page 5), a cosigner whose next payment cannot move (page 3), a cosigner already primary payer.
@@ -183,10 +178,7 @@ const screenCalls = async () => {
   return calls(journal.slice(journal.findIndex((e) => e.operation === 'getSubpageDecision')));
 };
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
-});
+freshStandInEachTest();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -235,7 +227,7 @@ describe('the page chosen', () => {
       link: "'Pay Late'.",
       opens: 'PayFewDaysLate',
     },
-  ])('page $page links to $opens', async ({ page, title, text, isRed, link, opens }) => {
+  ] as const)('page $page links to $opens', async ({ page, title, text, isRed, link, opens }) => {
     const { loanDetails } = await openChangeDate(UP_TO_DATE, {
       pageIds: { ChangeDate: page, ChangeFrequency: 1 },
     });
@@ -246,7 +238,7 @@ describe('the page chosen', () => {
 
     fireEvent.press(screen.getByText(link));
     await screen.findByText(`Route ${opens}`);
-    expect(paramsOf(screen.getByText, opens as 'MakePayment')).toEqual({
+    expect(paramsOf(screen.getByText, opens)).toEqual({
       success: false,
       title: '',
       text: '',

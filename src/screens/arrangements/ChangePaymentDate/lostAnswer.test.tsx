@@ -7,13 +7,13 @@ import { loanbookApi } from '../../../services/loanbookApi';
 import type { ScheduledPaymentDto, SummaryDTO } from '../../../services/loanbookRecords';
 import { paymentsApi } from '../../../services/paymentsApi';
 import type { PaymentMethodDto } from '../../../services/paymentRecords';
-import { globalStorage } from '../../../storage/globalStorage';
 import type { UserType } from '../../../store/authSlice';
 import { deriveLoanState } from '../../dashboard/deriveLoanState';
-import { renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { PaymentSuccess } from '../../payments/PaymentSuccess/PaymentSuccess';
 import { ChangePaymentDate } from './ChangePaymentDate';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // An up-to-date monthly borrower (page 7) and a cosigner whose next payment stays (page 3).
 const UP_TO_DATE = '100002';
@@ -100,11 +100,7 @@ function laterDayOf(dates: string[]) {
   return { label: `${weekday}, ${shortMonth}. ${day}`, iso };
 }
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+freshStandInEachTest({ isLogMuted: true });
 
 afterEach(() => jest.restoreAllMocks());
 

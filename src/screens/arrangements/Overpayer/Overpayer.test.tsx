@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { sandbox } from '../../../../jest/sandbox';
-import { globalStorage } from '../../../storage/globalStorage';
 import type { LoanDetails } from '../../../store/loanSlice';
-import { paramsOf } from '../../payments/testing/renderInStack';
+import { paramsOf } from '../../../testing/stack';
 import { PaymentSuccess } from '../../payments/PaymentSuccess/PaymentSuccess';
 import { flagsOf, openArrangement, pressInDialog } from '../testing/openArrangement';
 import { Overpayer } from './Overpayer';
+import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 
 // Demo loans of the stand-in used here: 100021 in credit by $300 with a live 122
 // and a live 394 (still collecting); 100004 in credit by $250, none (using credit);
@@ -15,20 +14,17 @@ import { Overpayer } from './Overpayer';
 const open = (loanbookId: string, withResultScreen = false, loan: LoanDetails = {}) =>
   openArrangement(
     'Overpayer',
-    Overpayer as ComponentType,
+    Overpayer,
     loanbookId,
     'BW',
-    withResultScreen ? { PaymentSuccess: PaymentSuccess as ComponentType } : {},
+    withResultScreen ? { PaymentSuccess } : {},
     loan,
   );
 
 const theSwitch = () => screen.getByRole('switch');
 const flip = () => fireEvent(theSwitch(), 'valueChange', !theSwitch().props.value);
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
-});
+freshStandInEachTest();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -133,7 +129,7 @@ describe('Overpayer', () => {
       fault: { operation: 'postFlagMakePayment', mode: 'drop' as const },
     },
   ])('$name is unsuccessful and puts the switch back', async ({ loan, fault }) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     await sandbox.fault(fault);
     await open(loan);
     const before = theSwitch().props.value as boolean;

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
-import { globalStorage } from '../../../storage/globalStorage';
 import { PaymentSuccess } from '../../payments/PaymentSuccess/PaymentSuccess';
 import { flagsOf, openArrangement } from '../testing/openArrangement';
 import { Overpayer } from './Overpayer';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // 100021 in credit and still collecting (a live 122 and a live 394, to pause);
 // 100004 in credit and using it (to continue collecting).
@@ -47,11 +47,7 @@ const liveFlags = async (loanbookId: string, type: number) =>
       (flag.DateRemovedLocal === null || new Date(flag.DateRemovedLocal) > new Date()),
   ).length;
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+freshStandInEachTest({ isLogMuted: true });
 
 afterEach(() => jest.restoreAllMocks());
 

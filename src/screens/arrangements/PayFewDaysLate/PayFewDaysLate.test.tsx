@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { sandbox } from '../../../../jest/sandbox';
-import { globalStorage } from '../../../storage/globalStorage';
 import type { UserType } from '../../../store/authSlice';
 import { setLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { formatDateTOUS } from '../../../utils';
-import { paramsOf, recordToasts, whenIdle } from '../../payments/testing/renderInStack';
+import { paramsOf, recordToasts, whenIdle } from '../../../testing/stack';
 import { flagsOf, openArrangement, pressInDialog } from '../testing/openArrangement';
 import { PayFewDaysLate } from './PayFewDaysLate';
+import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 
 // Demo loans of the stand-in used here:
 // 100020 past due $50 for 5 days (page 5);
@@ -24,7 +23,7 @@ const open = async (
   if (pageId !== undefined) await sandbox.switches({ pageIds: { PaymentPlan: pageId } });
   const opened = await openArrangement(
     'PayFewDaysLate',
-    PayFewDaysLate as ComponentType,
+    PayFewDaysLate,
     loanbookId,
     userType,
     {},
@@ -48,10 +47,7 @@ const pick = (box: string, label?: string) => {
 const setButton = (name = 'Set Promise to Pay') => screen.getByRole('button', { name });
 const amountField = () => screen.getByDisplayValue(/^\$|\d/);
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
-});
+freshStandInEachTest();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -123,7 +119,7 @@ describe('PayFewDaysLate pages', () => {
     { name: 'a page that is no JSON', mode: 'html502' as const },
     { name: 'a dropped connection', mode: 'drop' as const },
   ])('a promise not set under $name', async ({ mode }) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     await sandbox.fault({ operation: 'postAgreeAndSetPromiseToPay', mode });
     const { card } = await open('100020');
     pick('Select Date');
@@ -182,7 +178,7 @@ describe('PayFewDaysLate pages', () => {
       text: 'The payment was not successful.\nPlease try again.',
     },
   ])('a cancellation under $name', async ({ mode, title, text }) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     await sandbox.fault({ operation: 'putCancelPromiseToPay', mode });
     await open('100006');
     expect(screen.getByText('You have told us you will pay:')).toBeOnTheScreen();
@@ -398,7 +394,7 @@ describe('PayFewDaysLate load failures', () => {
       toast: 'Error on fetch data.',
     },
   ])('$name: a toast, and the empty card stays', async ({ fault, toast }) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     const toasts = recordToasts();
     // The dashboard's records are read first; the fault waits for the screen's own call.
     await sandbox.fault(fault);
@@ -408,7 +404,7 @@ describe('PayFewDaysLate load failures', () => {
   });
 
   test('page 4 without a pending payment', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     const toasts = recordToasts();
     await open('100002', 4);
     await act(async () => {});

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
-import { globalStorage } from '../../../storage/globalStorage';
 import { PaymentSuccess } from '../../payments/PaymentSuccess/PaymentSuccess';
 import { flagsOf, openArrangement } from '../testing/openArrangement';
 import { PayFewDaysLate } from './PayFewDaysLate';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // 100020 past due $50 (a first promise to set); 100005 holds a promise to cancel.
 const PAST_DUE = '100020';
@@ -49,11 +49,7 @@ async function backFromResult(user: User) {
 const sent = async (operation: string) =>
   (await sandbox.journal()).filter((entry) => entry.operation === operation).length;
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+freshStandInEachTest({ isLogMuted: true });
 
 afterEach(() => jest.restoreAllMocks());
 

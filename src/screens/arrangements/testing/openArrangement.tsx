@@ -1,39 +1,26 @@
 // Test support: an arrangement screen opened over the dashboard, with the store
 // filled from the stand-in as the dashboard's load fills it.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
+import type { RouteScreen, RouteScreens } from '../../../navigation/StackNavigation';
 import type { StackRouteName } from '../../../navigation/types';
-import { camelOutput, pascalOutput } from '../../../services/envelopes';
+import { pascalOutput } from '../../../services/envelopes';
 import { loanbookApi } from '../../../services/loanbookApi';
 import type { SummaryDTO } from '../../../services/loanbookRecords';
-import type { PaymentMethodDto } from '../../../services/paymentRecords';
-import { paymentsApi } from '../../../services/paymentsApi';
-import { subpageDecisionApi } from '../../../services/subpageDecisionApi';
 import type { UserType } from '../../../store/authSlice';
 import type { LoanDetails } from '../../../store/loanSlice';
-import { deriveLoanState } from '../../dashboard/deriveLoanState';
-import { renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { renderInStack, whenIdle } from '../../../testing/stack';
+import { loadRecords } from '../../../testing/loanRecords';
+import { signedIn } from '../../../testing/signedIn';
 
-/** The records the dashboard would store for this loan now. */
-export async function loadRecords(loanbookId: string, userType: UserType) {
-  const summary = pascalOutput<{ SummaryDTO?: SummaryDTO }>(await loanbookApi.getLoans(loanbookId))
-    ?.SummaryDTO as SummaryDTO;
-  const accounts = camelOutput<PaymentMethodDto[]>(await paymentsApi.getPayments(loanbookId)) ?? [];
-  const decision = await subpageDecisionApi.getSubpageDecision(loanbookId, userType, 'PaymentPlan');
-  const pageId = (decision as { pageId?: number }).pageId ?? null;
-  return deriveLoanState({ summary, paymentAccounts: accounts, pageId }, userType, new Date());
-}
-
-export async function openArrangement(
-  name: StackRouteName,
-  Screen: ComponentType,
+export async function openArrangement<Route extends StackRouteName>(
+  name: Route,
+  Screen: RouteScreen<Route>,
   loanbookId: string,
   userType: UserType = 'BW',
-  screens: Partial<Record<StackRouteName, ComponentType>> = {},
+  screens: Partial<RouteScreens> = {},
   /** Fields laid over the stored loan, for states the stand-in never reaches. */
   loan: LoanDetails = {},
 ) {

@@ -12,11 +12,12 @@ import { StackNavigation } from '../../../navigation/StackNavigation';
 import type { StackParamList } from '../../../navigation/types';
 import { paymentsApi } from '../../../services/paymentsApi';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
-import type { UserType } from '../../../store/authSlice';
+import { setDeepLinkScreen, type UserType } from '../../../store/authSlice';
 import { setLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { createAppStore } from '../../../store/store';
 import { runPayment } from '../../payments/paymentRun';
 import { keptTransactions } from '../../payments/transactionRecords';
+import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 
 jest.mock('../../../platform/deviceInfo', () => ({
   getAppVersion: () => '2.4.1',
@@ -28,10 +29,10 @@ type Navigation = NavigationContainerRefWithCurrent<StackParamList>;
 const toast = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => {});
 const toasts = () => toast.mock.calls.map(([message]) => message);
 
-beforeEach(async () => {
-  await sandbox.reset();
-  globalStorage.clearForTests();
-  // The biometric offer is another Part's; keep its prompt out of these tests.
+freshStandInEachTest();
+
+beforeEach(() => {
+  // The biometric offer has tests of its own; keep its prompt out of these.
   globalStorage.set(StorageKeys.hasBiometricsBeenAlreadyAsked, true);
   toast.mockClear();
 });
@@ -235,7 +236,7 @@ describe('the dashboard load', () => {
 
 describe('payment records kept on the device', () => {
   test('a record the loan account refused twice goes again with the next load, once', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     await sandbox.fault({ operation: 'postAddTransaction', mode: 'drop', times: 2 });
     const run = createAppStore();
     await runPayment(
@@ -289,6 +290,24 @@ describe('the deep-link follow', () => {
       expect(current?.params).toMatchObject({ loanbookId: loanId, pageCase: expect.any(Number) });
       expect((current?.params as { subPage?: string }).subPage).toBe(subPage);
     }
+  });
+  test('a link to a route the stack holds goes back to it, with no second copy', async () => {
+    const { store, navigation } = signIn({
+      loanId: '100001',
+      deeplinkScreen: 'Payments/ChangeDateMenu',
+    });
+    fireEvent.press(await screen.findByText('Change Regular Payment'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ChangePaymentDate'));
+    // The same link again, as a second tap on it in a text message sends it.
+    act(() => {
+      store.dispatch(setDeepLinkScreen('Payments/ChangeDateMenu'));
+    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Payments'));
+    await quiet();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Dashboard',
+      'Payments',
+    ]);
   });
 });
 

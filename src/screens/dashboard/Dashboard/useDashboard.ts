@@ -1,10 +1,11 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useDeviceRegistration } from '../../../app/useDeviceRegistration';
 import { Toast } from '../../../components/Toast';
+import { openRoute } from '../../../navigation/openRoute';
 import type { PaymentScreenParams } from '../../../navigation/params';
-import type { StackParamList } from '../../../navigation/types';
+import { isStackRoute } from '../../../navigation/routeTable';
 import type { ApplicationDto, ApplicationsOutput } from '../../../services/applicationRecords';
 import { applicationsApi } from '../../../services/applicationsApi';
 import {
@@ -85,7 +86,7 @@ function offerBiometricsOnce() {
     });
 }
 
-type Navigation = Pick<NavigationProp<StackParamList>, 'navigate'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 export function useDashboard(navigation: Navigation) {
   const dispatch = useAppDispatch();
@@ -155,7 +156,7 @@ export function useDashboard(navigation: Navigation) {
       pageCase: arrears.arreasCase,
       regularPaymentAmount,
     };
-    openRoute(navigation, route, params);
+    if (isStackRoute(route)) openRoute(navigation, route, params);
   };
 
   const endSpinner = useCallback((isRefresh: boolean) => {
@@ -261,7 +262,7 @@ export function useDashboard(navigation: Navigation) {
         const [route, subPage] = pendingLink.split('/');
         // The banner never offers top-ups to a cosigner; a link does not either.
         const isAllowed = route !== 'TopUpsHub' || userType === 'BW';
-        if (route && isAllowed) {
+        if (route && isStackRoute(route) && isAllowed) {
           const params: PaymentScreenParams = {
             currentBalance: shown.currentBalance,
             arreasValue: shown.arreasValue,
@@ -357,12 +358,6 @@ export function useDashboard(navigation: Navigation) {
     handleTopUpbannnerClick,
     setShowTopupsLockModal,
   };
-}
-
-// Route names here come from the banner table and the deep-link table, not
-// from the type system, so they are opened by name.
-function openRoute(navigation: Navigation, route: string, params: PaymentScreenParams) {
-  (navigation.navigate as (name: string, params: PaymentScreenParams) => void)(route, params);
 }
 
 function failLoad(message: string, answer: unknown, finish: () => void, isToastShown: boolean) {

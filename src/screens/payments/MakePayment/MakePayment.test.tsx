@@ -4,10 +4,18 @@ import * as Clipboard from 'expo-clipboard';
 import { sandbox } from '../../../../jest/sandbox';
 import { settings } from '../../../app/settings';
 import { loanbookApi } from '../../../services/loanbookApi';
-import { globalStorage } from '../../../storage/globalStorage';
 import type { UserType } from '../../../store/authSlice';
-import { loadLoanDetails, renderPaymentStack } from '../paymentTestStack';
+import { loadLoanDetails } from '../../../testing/loanRecords';
+import { signedIn } from '../../../testing/signedIn';
+import { renderStack } from '../../../testing/stack';
 import { keptTransactions } from '../transactionRecords';
+import { AddBankDetailsWebview } from '../AddBankDetailsWebview/AddBankDetailsWebview';
+import { AddCardDetails } from '../AddCardDetails/AddCardDetails';
+import { MakePayment } from './MakePayment';
+import { PaymentSuccess } from '../PaymentSuccess/PaymentSuccess';
+import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
+
+const PAYMENT_SCREENS = { MakePayment, PaymentSuccess, AddCardDetails, AddBankDetailsWebview };
 
 // Demo loans of the stand-in: an up-to-date borrower (R 96.40, balance 1,864.20,
 // card ****4020) and a cosigner who is the primary payer (R 105, balance 2,100,
@@ -30,10 +38,9 @@ type Payer = typeof BORROWER;
 
 async function openMakePayment(payer: Payer, params: object = {}) {
   const loanDetails = await loadLoanDetails(payer.loanbookId, payer.userType);
-  const view = renderPaymentStack({
-    loanbookId: payer.loanbookId,
-    userType: payer.userType,
-    loanDetails,
+  const view = renderStack({
+    state: signedIn(payer.loanbookId, loanDetails, payer.userType),
+    screens: PAYMENT_SCREENS,
     routes: [
       { name: 'Dashboard' },
       {
@@ -76,10 +83,10 @@ const act = (steps: Step[]) => {
   }
 };
 
-beforeEach(async () => {
+freshStandInEachTest();
+
+beforeEach(() => {
   jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-  await sandbox.reset();
-  globalStorage.clearForTests();
 });
 
 describe('MakePayment limits and messages', () => {
@@ -139,10 +146,9 @@ describe('MakePayment limits and messages', () => {
 
   test('6,000 by bank shows the multiple-transactions note until the next keystroke', async () => {
     const loanDetails = await loadLoanDetails(COSIGNER.loanbookId, 'GT');
-    renderPaymentStack({
-      loanbookId: COSIGNER.loanbookId,
-      userType: 'GT',
-      loanDetails: { ...loanDetails, currentBalance: 10000 },
+    renderStack({
+      state: signedIn(COSIGNER.loanbookId, { ...loanDetails, currentBalance: 10000 }, 'GT'),
+      screens: PAYMENT_SCREENS,
       routes: [
         {
           name: 'MakePayment',
@@ -167,10 +173,9 @@ describe('MakePayment arrears cell', () => {
     const loanDetails = loaded
       ? await loadLoanDetails(BORROWER.loanbookId, 'BW')
       : { NextPaymentAmout: 96.4, arreas: 0 };
-    renderPaymentStack({
-      loanbookId: BORROWER.loanbookId,
-      userType: 'BW',
-      loanDetails,
+    renderStack({
+      state: signedIn(BORROWER.loanbookId, loanDetails, 'BW'),
+      screens: PAYMENT_SCREENS,
       routes: [{ name: 'Dashboard' }, { name: 'MakePayment', params: { currentBalance: 1864.2 } }],
     });
     expect(await screen.findByText(title)).toBeOnTheScreen();
@@ -245,10 +250,9 @@ describe('MakePayment options', () => {
 
   test('the bank placeholder leads to the add-bank page', async () => {
     const loanDetails = await loadLoanDetails(COSIGNER.loanbookId, 'GT');
-    renderPaymentStack({
-      loanbookId: COSIGNER.loanbookId,
-      userType: 'GT',
-      loanDetails: { ...loanDetails, paymentsMethod4: [] },
+    renderStack({
+      state: signedIn(COSIGNER.loanbookId, { ...loanDetails, paymentsMethod4: [] }, 'GT'),
+      screens: PAYMENT_SCREENS,
       routes: [
         {
           name: 'MakePayment',
@@ -404,10 +408,9 @@ describe('MakePayment when the services fail along the way', () => {
   // the fault set just before "Make Payment".
   async function pay(fault: Parameters<typeof sandbox.fault>[0]) {
     const loanDetails = await loadLoanDetails(COSIGNER.loanbookId, 'GT');
-    const view = renderPaymentStack({
-      loanbookId: COSIGNER.loanbookId,
-      userType: 'GT',
-      loanDetails: { ...loanDetails, currentBalance: 20000 },
+    const view = renderStack({
+      state: signedIn(COSIGNER.loanbookId, { ...loanDetails, currentBalance: 20000 }, 'GT'),
+      screens: PAYMENT_SCREENS,
       routes: [
         { name: 'Dashboard' },
         {
@@ -561,7 +564,7 @@ describe('MakePayment when the services fail along the way', () => {
       [-5000, -5000],
     ],
   ])('%s; the payment still succeeds', async (_name, fault, records, amounts) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     await pay(fault);
     expect(await screen.findByText('Payment Successful', {}, { timeout: 8000 })).toBeOnTheScreen();
     expect(await moneySteps()).toEqual([...TAKES, ...records]);

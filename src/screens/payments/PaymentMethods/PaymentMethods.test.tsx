@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
-import { globalStorage } from '../../../storage/globalStorage';
 import type { LoanDetails } from '../../../store/loanSlice';
-import { paramsOf, recordToasts, renderInStack, whenIdle } from '../testing/renderInStack';
-import { signedIn } from '../testing/signedIn';
+import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { PaymentMethods } from './PaymentMethods';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // The stand-in's past-due borrower: bank account 11, active card 12, inactive card 13.
 const pastDue: LoanDetails = {
@@ -39,10 +39,7 @@ const autoPayRequests = async () =>
 const paymentReads = async () =>
   (await sandbox.journal()).filter((entry) => entry.operation === 'getPayments');
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
-});
+freshStandInEachTest();
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,24 +1,30 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
-import { globalStorage } from '../../../storage/globalStorage';
-import { loadLoanDetails, renderPaymentStack } from '../paymentTestStack';
+import type { StackRouteName } from '../../../navigation/types';
+import { loadLoanDetails } from '../../../testing/loanRecords';
+import { signedIn } from '../../../testing/signedIn';
+import { renderStack } from '../../../testing/stack';
+import { AddBankDetailsWebview } from '../AddBankDetailsWebview/AddBankDetailsWebview';
+import { AddCardDetails } from '../AddCardDetails/AddCardDetails';
+import { MakePayment } from '../MakePayment/MakePayment';
+import { PaymentSuccess } from './PaymentSuccess';
+import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 
-const openResult = (params: object | undefined, loanbookId = '100002', below = ['Dashboard']) =>
-  renderPaymentStack({
-    loanbookId,
-    userType: 'BW',
-    loanDetails: { currentBalance: 1 },
-    routes: [
-      ...below.map((name) => ({ name: name as 'Dashboard' })),
-      { name: 'PaymentSuccess', params },
-    ],
+const PAYMENT_SCREENS = { MakePayment, PaymentSuccess, AddCardDetails, AddBankDetailsWebview };
+
+const openResult = (
+  params: object | undefined,
+  loanbookId = '100002',
+  below: StackRouteName[] = ['Dashboard'],
+) =>
+  renderStack({
+    state: signedIn(loanbookId, { currentBalance: 1 }, 'BW'),
+    screens: PAYMENT_SCREENS,
+    routes: [...below.map((name) => ({ name })), { name: 'PaymentSuccess', params }],
   });
 
-beforeEach(async () => {
-  await sandbox.reset();
-  globalStorage.clearForTests();
-});
+freshStandInEachTest();
 
 describe('PaymentSuccess', () => {
   test('opened with nothing: a cross, no paragraph and no Done', () => {
@@ -63,7 +69,7 @@ describe('PaymentSuccess', () => {
 
   test('a failed summary read stores nothing and returns with the opener’s case only', async () => {
     await sandbox.fault({ operation: 'getLoans', mode: 'drop' });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     const { store } = openResult({ success: true, pageCase: 4 });
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(await screen.findByText('Dashboard balance none case 4')).toBeOnTheScreen();

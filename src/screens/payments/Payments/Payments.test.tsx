@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
-import { globalStorage } from '../../../storage/globalStorage';
 import type { LoanDetails } from '../../../store/loanSlice';
-import { paramsOf, recordToasts, renderInStack, whenIdle } from '../testing/renderInStack';
-import { signedIn } from '../testing/signedIn';
+import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { Payments } from './Payments';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 const DAY = 86_400_000;
 const agreedDaysAgo = (days: number) =>
@@ -37,10 +37,7 @@ function openHub(
 
 const back = () => fireEvent.press(screen.getByLabelText(/back/i));
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
-});
+freshStandInEachTest();
 
 afterEach(() => jest.restoreAllMocks());
 

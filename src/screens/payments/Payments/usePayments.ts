@@ -1,9 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
 import type { PaymentScreenParams } from '../../../navigation/params';
+import { isStackRoute } from '../../../navigation/routeTable';
 import type { StackParamList, StackRouteName } from '../../../navigation/types';
 import type { PaymentMethodDto } from '../../../services/paymentRecords';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
@@ -138,7 +139,9 @@ export function usePayments() {
     loanbookId,
   });
 
-  const open = (name: StackRouteName) => navigation.navigate(name as 'MakePayment', screenParams());
+  // Pushed, as `navigate` does: the hub's targets all take the loan context.
+  const open = (name: StackRouteName) =>
+    navigation.dispatch(CommonActions.navigate(name, screenParams()));
 
   const goBackToMainMenu = () => {
     setGotToChangePaymentDaySubMenu(false);
@@ -178,7 +181,7 @@ export function usePayments() {
     handleGoChangePaymentDate: () => open('ChangePaymentDate'),
     handleGoPayFewDaysLate: () => open('PayFewDaysLate'),
     handleBannerRedirect: () => {
-      if (banner.bannerRedirectScreen) open(banner.bannerRedirectScreen as StackRouteName);
+      if (isStackRoute(banner.bannerRedirectScreen)) open(banner.bannerRedirectScreen);
     },
     goBackToMainMenu,
     handleBack,

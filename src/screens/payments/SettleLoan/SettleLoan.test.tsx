@@ -4,11 +4,11 @@ import { Linking, Modal } from 'react-native';
 import { sandbox } from '../../../../jest/sandbox';
 import { settings } from '../../../app/settings';
 import { getACHs } from '../../../utils';
-import { globalStorage } from '../../../storage/globalStorage';
 import { setLoanDetails, type LoanDetails } from '../../../store/loanSlice';
-import { paramsOf, recordToasts, renderInStack, whenIdle } from '../testing/renderInStack';
-import { signedIn } from '../testing/signedIn';
+import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { SettleLoan } from './SettleLoan';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // The stand-in's past-due borrower, whose bank account 11 ends in 6010.
 const bankAccount = {
@@ -64,10 +64,7 @@ function pressInDialog(text: string) {
 const operations = async (name: string) =>
   (await sandbox.journal()).filter((entry) => entry.operation === name);
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
-});
+freshStandInEachTest();
 
 afterEach(() => jest.restoreAllMocks());
 

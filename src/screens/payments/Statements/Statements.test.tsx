@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
-import { globalStorage } from '../../../storage/globalStorage';
 import { Transactions } from '../Transactions/Transactions';
-import { recordToasts, renderInStack } from '../testing/renderInStack';
-import { signedIn } from '../testing/signedIn';
+import { recordToasts, renderInStack } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { twoYearStatement } from '../testing/statementFixture';
 import { Statements } from './Statements';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // The stand-in's past-due customer: a two-weekly loan agreed about 21 months ago, with
 // monthly interest, a reversed payment and its card payment, and a payout in the thousands.
@@ -24,10 +24,7 @@ function openStatements(
   });
 }
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
-});
+freshStandInEachTest();
 
 afterEach(() => jest.restoreAllMocks());
 

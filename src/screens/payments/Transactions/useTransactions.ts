@@ -3,15 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 
 import type { StackParamList } from '../../../navigation/types';
-import { transactionHeaderTitle, type TransactionDetail } from '../Statements/statementLines';
+import { transactionHeaderTitle } from '../Statements/statementLines';
 import { transactionDetailRows } from './transactionRows';
 
 export function useTransactions() {
   const navigation = useNavigation<StackNavigationProp<StackParamList>>();
   const route = useRoute<RouteProp<StackParamList, 'Transactions'>>();
-  const [transaction] = useState(
-    () => (route.params as { transaction?: TransactionDetail } | undefined)?.transaction,
-  );
+  const [transaction] = useState(() => route.params?.transaction);
   const [rows] = useState(() => (transaction ? transactionDetailRows(transaction) : []));
 
   useLayoutEffect(() => {

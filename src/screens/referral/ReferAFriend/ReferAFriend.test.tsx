@@ -5,12 +5,12 @@ import Svg from 'react-native-svg';
 import { sandbox } from '../../../../jest/sandbox';
 import { settings } from '../../../app/settings';
 import { DollarCoinIcon, PaperPlaneIcon, WatchIcon } from '../../../components';
-import { globalStorage } from '../../../storage/globalStorage';
 import { LINK_NOT_AVAILABLE } from '../../../utils/shortLinks';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { ReferAFriend } from './ReferAFriend';
 import { REFERRAL_MESSAGE } from './referralRules';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 async function openReferral(id: string) {
   renderInStack('ReferAFriend', ReferAFriend, {
@@ -32,11 +32,10 @@ const expectFigures = (earnings: string, referrals: string) => {
 
 let share: jest.SpyInstance;
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
+freshStandInEachTest({ isLogMuted: true });
+
+beforeEach(() => {
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

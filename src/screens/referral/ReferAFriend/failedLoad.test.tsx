@@ -2,10 +2,10 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
-import { globalStorage } from '../../../storage/globalStorage';
-import { renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { ReferAFriend } from './ReferAFriend';
+import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 
 // Rowan Kim has three referrals paid out.
 const LOAN = '100044';
@@ -20,11 +20,11 @@ async function openReferral() {
   await whenIdle();
 }
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
+freshStandInEachTest();
+
+beforeEach(() => {
   jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  muteLog();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -12,12 +12,13 @@ import {
   renderSignIn,
   typeDetails,
 } from '../signInTestKit';
+import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 
 let toast: jest.SpyInstance;
 
-beforeEach(async () => {
-  await sandbox.reset();
-  globalStorage.clearForTests();
+freshStandInEachTest();
+
+beforeEach(() => {
   settings.reviewAccounts = [];
   toast = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => {});
 });
@@ -225,7 +226,7 @@ describe('resending the code', () => {
 
   test('Twilio refusing to resend shows its message; a later success leaves it on screen', async () => {
     await sandbox.switches({ failFirstSmsProvider: true });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     renderSignIn();
     await reachCodeScreen(DEMO.borrower);
     await advance(60_000);

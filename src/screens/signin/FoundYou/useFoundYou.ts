@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
-import type { UserOffParamList, VerificationProvider } from '../../../navigation/types';
+import type { UserOffParamList } from '../../../navigation/types';
 import { verifyApi } from '../../../services/verifyApi';
 import { useAppDispatch } from '../../../store/hooks';
 import { formatNumberToOnlyDigits, validateCode } from '../../../utils';
@@ -38,7 +38,7 @@ export function useFoundYou() {
 
   // Copied once: later changes of the route parameters are not followed.
   const [initial] = useState(() => ({
-    provider: (params?.provider ?? 'Vonage') as VerificationProvider,
+    provider: params?.provider ?? 'Vonage',
     phone: params?.phone ?? '',
     dateOfBirth: params?.dateOfBirth ?? '',
     firstName: params?.firstName ?? '',

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { sandbox } from '../../../../jest/sandbox';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { DEMO, renderSignIn, type DemoSignIn } from '../signInTestKit';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(),
@@ -26,10 +27,10 @@ const remember = (customer: Pick<DemoSignIn, 'phone' | 'dob'>, biometricsEnabled
 const searches = async () =>
   (await sandbox.journal()).filter((entry) => entry.operation === 'getSearchLoans');
 
-beforeEach(async () => {
+freshStandInEachTest();
+
+beforeEach(() => {
   jest.clearAllMocks();
-  await sandbox.reset();
-  globalStorage.clearForTests();
   auth.hasHardwareAsync.mockResolvedValue(true);
   auth.isEnrolledAsync.mockResolvedValue(true);
   auth.getEnrolledLevelAsync.mockResolvedValue(3);

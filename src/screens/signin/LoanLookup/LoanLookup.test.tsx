@@ -5,6 +5,7 @@ import { sandbox } from '../../../../jest/sandbox';
 import { settings } from '../../../app/settings';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { DEMO, findMe, renderSignIn, typeDetails, type DemoSignIn } from '../signInTestKit';
+import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(),
@@ -33,10 +34,10 @@ const NOT_SENT = 'We are unable to verify your phone number';
 const operations = async () => (await sandbox.journal()).map((entry) => entry.operation);
 const findMeButton = () => screen.getByRole('button', { name: 'Find me' });
 
-beforeEach(async () => {
+freshStandInEachTest();
+
+beforeEach(() => {
   jest.clearAllMocks();
-  await sandbox.reset();
-  globalStorage.clearForTests();
   settings.reviewDeviceIds = [];
   auth.getEnrolledLevelAsync.mockResolvedValue(3);
   auth.authenticateAsync.mockResolvedValue({ success: true });
@@ -169,7 +170,7 @@ describe('the fallback provider', () => {
   test('when both providers fail: "unable to verify", the typed values stay', async () => {
     await sandbox.switches({ failFirstSmsProvider: true });
     await sandbox.fault({ operation: 'getSendCodeTwilio', mode: 'drop' });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    muteLog();
     renderSignIn();
     await findMe(DEMO.borrower);
     expect(await screen.findByText(NOT_SENT)).toBeTruthy();

@@ -3,10 +3,11 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 import { sandbox } from '../../../../jest/sandbox';
 import { initialLoanDetails } from '../../../store/loanSlice';
 import { colors } from '../../../theme';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { Budget } from './Budget';
 import { ERROR_TEXT, LOAD_FAILED_TEXT, NO_TASK_TEXT } from './useBudget';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 type Borrower = { loanId: string; first: string; last: string };
 
@@ -93,11 +94,11 @@ async function fillIn(income = '2000') {
   await waitFor(() => expect(isNextEnabled()).toBe(true));
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.restoreAllMocks();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+freshStandInEachTest({ isLogMuted: true });
 
 describe('Budget load', () => {
   test('an open task: Income opens by itself, the new payment and buffer are locked in', async () => {

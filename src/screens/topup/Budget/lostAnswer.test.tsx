@@ -2,9 +2,10 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { Budget } from './Budget';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // Harper Vance has the budget to fill in.
 const LOAN = '100038';
@@ -68,11 +69,11 @@ async function storedCounts() {
   return [events.length, data.emails.length];
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.restoreAllMocks();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+freshStandInEachTest({ isLogMuted: true });
 
 describe('sending the budget when an answer goes wrong', () => {
   test.each([

@@ -4,10 +4,11 @@ import { sandbox } from '../../../../jest/sandbox';
 import { applicationsApi } from '../../../services/applicationsApi';
 import { initialLoanDetails } from '../../../store/loanSlice';
 import { formatDateTOUS } from '../../../utils/dateText';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { Declaration } from './Declaration';
 import { DECLARATION_LOAD_FAILED_TEXT, ERROR_TEXT } from './useDeclaration';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 const openDeclaration = (loanId: string, middlename?: string) =>
   renderInStack('Declaration', Declaration, {
@@ -39,11 +40,11 @@ const goBack = () => {
   fireEvent.press(buttons[buttons.length - 1] as (typeof buttons)[number]);
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.restoreAllMocks();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+freshStandInEachTest({ isLogMuted: true });
 
 describe('Declaration', () => {
   test('shows the figures; tap signs, a second tap unsigns and keeps the date', async () => {

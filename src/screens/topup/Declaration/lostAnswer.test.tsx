@@ -2,9 +2,10 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { Declaration } from './Declaration';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // Indigo Lark has signed the contract and has the declaration still to make.
 const LOAN = '100035';
@@ -33,11 +34,11 @@ async function storedDeclarations() {
   ).length;
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.restoreAllMocks();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+freshStandInEachTest({ isLogMuted: true });
 
 describe('the declaration when an answer goes wrong', () => {
   test.each([

@@ -3,10 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sandbox } from '../../../../jest/sandbox';
 import { initialLoanDetails } from '../../../store/loanSlice';
 import type { UserDetails } from '../../../store/userSlice';
-import { renderInStack } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { renderInStack } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { Details } from './Details';
 import { shownPhone } from './useDetails';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 const openDetails = (userDetails: UserDetails) =>
   renderInStack('Details', Details, {
@@ -22,7 +23,7 @@ const STORED: UserDetails = {
   zip: '62712',
 };
 
-beforeEach(() => sandbox.reset());
+freshStandInEachTest();
 
 describe('Details', () => {
   test('shows the stored contact details and address', () => {

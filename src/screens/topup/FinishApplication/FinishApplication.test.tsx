@@ -3,11 +3,11 @@ import * as Clipboard from 'expo-clipboard';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { settings } from '../../../app/settings';
-import { globalStorage } from '../../../storage/globalStorage';
 import { LINK_NOT_AVAILABLE } from '../../../utils/shortLinks';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { FinishApplication } from './FinishApplication';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 async function openFinishPage(id: string) {
   const rendered = renderInStack('FinishApplication', FinishApplication, {
@@ -27,11 +27,10 @@ const CALL_DUE = 'This is the only thing preventing your loan being paid out.';
 
 let copy: jest.SpyInstance;
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
+freshStandInEachTest({ isLogMuted: true });
+
+beforeEach(() => {
   copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

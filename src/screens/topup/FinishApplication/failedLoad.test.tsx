@@ -1,10 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
-import { globalStorage } from '../../../storage/globalStorage';
-import { renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { FinishApplication } from './FinishApplication';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // Taylor Grant's cosigner is done: the loan is with the underwriters.
 const LOAN = '100046';
@@ -19,11 +19,7 @@ async function openFinishPage() {
   await whenIdle();
 }
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+freshStandInEachTest({ isLogMuted: true });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,9 +4,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { sandbox } from '../../../../jest/sandbox';
 import { initialLoanDetails } from '../../../store/loanSlice';
 import type { UserDetails } from '../../../store/userSlice';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { LoanSelection } from './LoanSelection';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // Demo borrowers, each with a balance of 2,750: Ohio has every 500 from
 // 1,000 to 10,000 at 24, 36 and 48 months (and the withdrawn 812 at 8,500/60).
@@ -62,8 +63,9 @@ const shows = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen()
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  return sandbox.reset();
 });
+
+freshStandInEachTest();
 
 describe('LoanSelection: the three offers', () => {
   test('shows the three offers with Most Popular selected; a tap selects another and Continue sends it', async () => {

@@ -2,9 +2,10 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { LoanSelection } from './LoanSelection';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // Jules Wade chooses among three offers; his application has no loan chosen yet.
 const JULES = {
@@ -44,11 +45,11 @@ async function storedChoice() {
   return { loanAmount, term };
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.restoreAllMocks();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+freshStandInEachTest({ isLogMuted: true });
 
 describe('the borrower submission when an answer goes wrong', () => {
   test.each([

@@ -4,15 +4,11 @@ import { Dimensions } from 'react-native';
 import { sandbox } from '../../../../jest/sandbox';
 import { applicationsApi } from '../../../services/applicationsApi';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import {
-  paramsOf,
-  recordToasts,
-  renderInStack,
-  whenIdle,
-} from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { MyContract } from './MyContract';
 import { CONTRACT_LOAD_FAILED_TEXT, PAYOFF_ABOVE_LOAN_TEXT } from './useMyContract';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 const SIGN_TEXT = 'I have read and agree to these terms';
 
@@ -45,11 +41,11 @@ async function loadedThenCleared(loanId: string) {
 
 const signButton = () => screen.getByRole('button', { name: new RegExp(SIGN_TEXT) });
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.restoreAllMocks();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+freshStandInEachTest({ isLogMuted: true });
 
 describe('MyContract', () => {
   test('an unsigned contract: the sections in order, the two open ones filled from the templates', async () => {

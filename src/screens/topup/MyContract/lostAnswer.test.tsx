@@ -2,9 +2,10 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { MyContract } from './MyContract';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // Harlow Vance's contract is still to sign, at a rate that needs an amendment.
 const LOAN = '100034';
@@ -39,11 +40,11 @@ async function storedSignatures() {
   return application.customers.find((customer) => customer.gtRef === null)!.eSignatures.length;
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.restoreAllMocks();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+freshStandInEachTest({ isLogMuted: true });
 
 describe('signing when an answer goes wrong', () => {
   test.each([

@@ -7,13 +7,13 @@ import { settings } from '../../../app/settings';
 import type { ApplicationsOutput } from '../../../services/applicationRecords';
 import { applicationsApi } from '../../../services/applicationsApi';
 import { camelOutput } from '../../../services/envelopes';
-import { globalStorage } from '../../../storage/globalStorage';
 import { setUserDetails } from '../../../store/userSlice';
 import { LINK_NOT_AVAILABLE } from '../../../utils/shortLinks';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { InviteGT } from './InviteGT';
 import { COSIGNER_PAGE_FAILED, MyCosigner } from './MyCosigner';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 type DemoLoan = {
   loanBookId: string;
@@ -63,12 +63,11 @@ const site = settings.publicSiteUrl;
 let copy: jest.SpyInstance;
 let share: jest.SpyInstance;
 
-beforeEach(async () => {
-  globalStorage.clearForTests();
-  await sandbox.reset();
+freshStandInEachTest({ isLogMuted: true });
+
+beforeEach(() => {
   copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -8,9 +8,10 @@ import { camelOutput } from '../../../services/envelopes';
 import { vettorApi } from '../../../services/vettorApi';
 import { initialLoanDetails } from '../../../store/loanSlice';
 import { colors } from '../../../theme';
-import { renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { Topups } from './Topups';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 const BUTTONS = [
   'My Details',
@@ -59,7 +60,7 @@ const goBack = () => {
 const applicationReads = async () =>
   (await sandbox.journal()).filter((entry) => entry.operation === 'getApplications');
 
-beforeEach(() => sandbox.reset());
+freshStandInEachTest();
 
 describe('Topups', () => {
   test.each`

@@ -4,6 +4,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Card, DataCell, Spinner } from '../../../components';
+import { isStackRoute } from '../../../navigation/routeTable';
 import type { StackRouteName } from '../../../navigation/types';
 import { colors, normalize } from '../../../theme';
 import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
@@ -97,8 +98,8 @@ export function Topups() {
 
   const pressHandler = ({ pageId, route }: HubButton) => {
     if (!hub.isClickable(pageId)) return;
-    const target = route ?? (hub.getPageRoute(pageId) as StackRouteName);
-    if (target) hub.navigationHandler(target);
+    const target = route ?? hub.getPageRoute(pageId);
+    if (isStackRoute(target)) hub.navigationHandler(target);
   };
 
   return (

@@ -2,9 +2,10 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import { renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { Topups } from './Topups';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // Brooke Dalton has confirmed her details and chosen her loan.
 const LOAN = '100025';
@@ -19,11 +20,11 @@ async function openHub() {
   await whenIdle();
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.restoreAllMocks();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+freshStandInEachTest({ isLogMuted: true });
 
 describe('a Top Up hub that cannot be read', () => {
   test.each(['json500', 'html502', 'drop', 'empty204'] as const)(

@@ -1,8 +1,8 @@
-import { sandbox } from '../../../../jest/sandbox';
 import { applicationsApi } from '../../../services/applicationsApi';
 import { evaluateAllPages } from './topupPages';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
-beforeEach(() => sandbox.reset());
+freshStandInEachTest();
 
 async function pagesOf(aRef: string) {
   const answer = await applicationsApi.getApplications(aRef, 'Full');

@@ -4,10 +4,11 @@ import { sandbox } from '../../../../jest/sandbox';
 import type { SummaryDTO } from '../../../services/loanbookRecords';
 import type { UserType } from '../../../store/authSlice';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import { recordToasts, renderInStack } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { TopUpsSuccess } from './TopUpsSuccess';
 import { userDetailsFromSummary } from './userDetailsFromSummary';
+import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 
 const BEFORE = { aRef: 'A100027', firstName: 'Before' };
 
@@ -21,7 +22,7 @@ const openResult = (
     state: { ...signedIn(loanId, initialLoanDetails, userType), user: { userDetails: BEFORE } },
   });
 
-beforeEach(() => sandbox.reset());
+freshStandInEachTest();
 
 describe('TopUpsSuccess', () => {
   test('opened with nothing: a cross, no texts, the header’s back button and no Done', () => {
@@ -83,7 +84,7 @@ describe('TopUpsSuccess', () => {
     'with the summary read failing (%s), Done says so and stays; the next Done opens the fresh details',
     async (mode) => {
       jest.restoreAllMocks();
-      jest.spyOn(console, 'log').mockImplementation(() => {});
+      muteLog();
       const toasts = recordToasts();
       await sandbox.fault({ operation: 'getLoans', mode });
       const { store } = openResult({ success: true, navigateTo: 'Details' });

@@ -6,16 +6,12 @@ import type { PaymentMethodDto } from '../../../services/paymentRecords';
 import { paymentsApi } from '../../../services/paymentsApi';
 import type { UserType } from '../../../store/authSlice';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import {
-  paramsOf,
-  recordToasts,
-  renderInStack,
-  whenIdle,
-} from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { TermsModal } from './TermsModal';
 import { CONFIRMATION_UNFINISHED_TEXT, ERROR_TEXT, REQUEST_FAILED_TEXT } from './useWallet';
 import { Wallet } from './Wallet';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 const openWallet = (loanId: string, userType: UserType = 'BW') =>
   renderInStack('Wallet', Wallet, {
@@ -70,11 +66,11 @@ async function readyToContinue() {
   return { bank, card };
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.restoreAllMocks();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+freshStandInEachTest({ isLogMuted: true });
 
 describe('Wallet', () => {
   test('before the load ends: no bank, no card and Continue disabled', async () => {

@@ -2,9 +2,10 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { initialLoanDetails } from '../../../store/loanSlice';
-import { recordToasts, renderInStack, whenIdle } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { Wallet } from './Wallet';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 // Devon Marsh has the wallet to confirm.
 const LOAN = '100027';
@@ -39,11 +40,11 @@ async function storedEvents() {
 const sent = async (operation: string) =>
   (await sandbox.journal()).filter((entry) => entry.operation === operation).length;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.restoreAllMocks();
-  await sandbox.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+freshStandInEachTest({ isLogMuted: true });
 
 describe('the wallet’s confirmation event when its answer goes wrong', () => {
   test.each([

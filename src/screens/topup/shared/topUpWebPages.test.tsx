@@ -2,17 +2,17 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { settings } from '../../../app/settings';
-import { sandbox } from '../../../../jest/sandbox';
 import type { StackRouteName } from '../../../navigation/types';
 import { initialLoanDetails } from '../../../store/loanSlice';
 import { setUserDetails } from '../../../store/userSlice';
-import { paramsOf, renderInStack } from '../../payments/testing/renderInStack';
-import { signedIn } from '../../payments/testing/signedIn';
+import { paramsOf, renderInStack } from '../../../testing/stack';
+import { signedIn } from '../../../testing/signedIn';
 import { AddNewCardTopUps } from '../AddNewCardTopUps/AddNewCardTopUps';
 import { SpouseWebView } from '../SpouseWebView/SpouseWebView';
 import { WebViewUpdateAddressDetails } from '../WebViewUpdateAddressDetails/WebViewUpdateAddressDetails';
 import { WebViewUpdateContactDetails } from '../WebViewUpdateContactDetails/WebViewUpdateContactDetails';
 import { spousePageUrl, topUpCardPageUrl, updateDetailsPageUrl } from './topUpWebPages';
+import { freshStandInEachTest } from '../../../testing/standIn';
 
 const PUBLIC = settings.publicSiteUrl;
 const SERVICING = settings.baseUrls.servicingSite;
@@ -42,7 +42,7 @@ async function openPage(name: StackRouteName, Screen: ComponentType) {
 const post = (data: string, from: string) =>
   act(() => webViewProps()?.onMessage({ nativeEvent: { data, url: `${from}/page` } }));
 
-beforeEach(() => sandbox.reset());
+freshStandInEachTest();
 
 describe('the Top Up pages', () => {
   test.each`

@@ -1,7 +1,7 @@
-import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
-import type { UserType } from '../../../store/authSlice';
-import type { LoanDetails } from '../../../store/loanSlice';
-import type { RootState } from '../../../store/store';
+import { globalStorage, StorageKeys } from '../storage/globalStorage';
+import type { UserType } from '../store/authSlice';
+import type { LoanDetails } from '../store/loanSlice';
+import type { RootState } from '../store/store';
 
 /** A signed-in store on the given loan, with its id in the device store. */
 export function signedIn(
