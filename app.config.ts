@@ -133,6 +133,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         ],
       },
       web: { bundler: 'metro', output: 'single' },
+      experiments: { reactCompiler: true },
       plugins: [
         [
           'expo-splash-screen',

@@ -2,6 +2,11 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: ['./jest/dynamicImport.js'] } },
+    env: {
+      // The app is built with the React Compiler (app.config.ts); tests run the code it makes.
+      test: {
+        plugins: [['babel-plugin-react-compiler', { target: '19' }], './jest/dynamicImport.js'],
+      },
+    },
   };
 };

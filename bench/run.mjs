@@ -9,9 +9,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { newPhone, openBrowser, typeInto } from '../e2e/browser.mjs';
-import { CODES, DEMO_CUSTOMERS } from '../sandbox/demo.mjs';
+import { newPhone, openBrowser } from '../e2e/browser.mjs';
+import { DEMO_CUSTOMERS } from '../sandbox/demo.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
+import { KEY_FIELDS, keyToPaint, memoryAfterWalk, sliderDrag } from './feel.mjs';
+import { benchPhone, probeSource, readyWatchSource, settledWatch, signInAs } from './probes.mjs';
+import { SCREENS, screenLoad } from './screens.mjs';
 import { sizeByPackage } from './sourceMap.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -27,7 +30,16 @@ if (!Number.isInteger(RUNS) || RUNS < 1)
 const CPU_THROTTLE = 4;
 const LATENCY_MS = 200;
 const STEP_TIMEOUT_MS = 60_000;
-const TARGETS = { bundle: 1.25, coldStart: 1.15, dashboard: 1.3 };
+const TARGETS = {
+  bundle: 1.08,
+  coldStart: 1.15,
+  dashboard: 1.3,
+  screen: 1.3,
+  keyToPaintMs: 50,
+  dragFps: 50,
+  memory: 1.5,
+};
+const KEY_PRESSES = 30;
 // The dashboard's reads after sign-in; each should be sent once.
 const DASHBOARD_READS = ['getLoans', 'getPayments', 'getSubpageDecision', 'getApplications'];
 
@@ -112,39 +124,6 @@ async function measureBundles() {
 
 // --- page probes ----------------------------------------------------------------
 
-// Runs in the page: finds the element showing exactly `text` that a tap at its
-// centre would reach (nothing laid over it, not hidden, not disabled).
-function probeSource() {
-  window.__benchReachable = (text) => {
-    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue.trim() !== text) continue;
-      const element = node.parentElement;
-      const control = element.closest('[role="button"],button,a') ?? element;
-      if (control.getAttribute('aria-disabled') === 'true') continue;
-      const box = control.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !control.contains(hit)) continue;
-      let shown = true;
-      for (let at = control; at && shown; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        shown = style.visibility !== 'hidden' && Number(style.opacity) > 0;
-      }
-      if (shown) return true;
-    }
-    return false;
-  };
-  window.__benchBusy = () =>
-    [...document.querySelectorAll('[role="progressbar"]')].some((element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    });
-}
-
 /** Records, each frame from navigation on, when `text` first becomes reachable. */
 function coldStartSource(text) {
   window.__benchReadyAt = null;
@@ -188,29 +167,6 @@ async function coldStart(browser, origin, text) {
 
 // --- dashboard ready ------------------------------------------------------------
 
-/** Watches, each frame, whether the balance shows with no spinner, and since when. */
-function readyWatchSource(balanceText) {
-  const watch = { tapAt: null, tapWall: null, isReady: false, changedAt: null, readyWall: null };
-  window.__benchWatch = watch;
-  const onTap = () => {
-    if (watch.tapAt !== null) return;
-    watch.tapAt = performance.now();
-    watch.tapWall = Date.now();
-    requestAnimationFrame(check);
-  };
-  const check = () => {
-    const isReady = window.__benchReachable(balanceText) && !window.__benchBusy();
-    if (isReady !== watch.isReady) {
-      watch.isReady = isReady;
-      watch.changedAt = performance.now();
-      if (isReady) watch.readyWall = Date.now();
-    }
-    requestAnimationFrame(check);
-  };
-  document.addEventListener('touchstart', onTap, { capture: true });
-  document.addEventListener('pointerdown', onTap, { capture: true });
-}
-
 const money = (amount) =>
   new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(amount);
 
@@ -220,44 +176,23 @@ async function dashboardReady(browser, sandbox, latencyMs) {
   const loan = sandbox.state.data.loans.find((entry) => entry.loanBookId === customer.loanId);
   const balanceText = money(loan.summary.RecentLoanHistory.CurrentBalance);
 
-  const context = await newPhone(browser);
+  const { context, page } = await benchPhone(browser, sandbox.origin, STEP_TIMEOUT_MS);
   try {
-    context.setDefaultTimeout(STEP_TIMEOUT_MS);
-    const page = await context.newPage();
-    page.on('dialog', (dialog) => void dialog.dismiss());
-    await page.addInitScript(probeSource);
-    await page.goto(sandbox.origin);
-    await page.getByText('I have a Fendral Credit loan').tap();
-    await typeInto(page.getByPlaceholder('MM-DD-YYYY'), customer.dob.replaceAll('-', ''));
-    await typeInto(page.getByPlaceholder('(XXX) XXX-XXXX'), customer.phone);
-    await page.getByText('Find me', { exact: true }).tap();
-    await typeInto(page.getByPlaceholder('Code'), CODES.Vonage);
-
+    await signInAs(page, customer, { submit: false });
     sandbox.state.switches.latencyMs = latencyMs;
-    await page.evaluate(readyWatchSource, balanceText);
+    await page.evaluate(readyWatchSource, { text: balanceText });
     await page.getByText('Submit Code', { exact: true }).tap();
-
     // Settled: the balance has shown with no spinner for a while and nothing
     // more has reached the stand-in.
-    const settleMs = Math.max(1500, 4 * latencyMs);
-    for (const started = Date.now(); ;) {
-      if (Date.now() - started > STEP_TIMEOUT_MS) {
-        throw new Error(`the dashboard never settled at ${latencyMs} ms`);
-      }
-      const watch = await page.evaluate(() => window.__benchWatch);
-      const last = sandbox.state.journal.at(-1)?.at ?? 0;
-      const now = await page.evaluate(() => performance.now());
-      if (watch.isReady && now - watch.changedAt > settleMs && Date.now() - last > settleMs) {
-        const requests = sandbox.state.journal.filter(
-          (entry) => entry.at >= watch.tapWall && entry.at <= watch.readyWall,
-        );
-        const sends = DASHBOARD_READS.map(
-          (operation) => requests.filter((entry) => entry.operation === operation).length,
-        );
-        return { ms: watch.changedAt - watch.tapAt, requests: requests.length, sends };
-      }
-      await page.waitForTimeout(100);
-    }
+    const { ms, requests } = await settledWatch(page, sandbox, {
+      settleMs: Math.max(1500, 4 * latencyMs),
+      timeoutMs: STEP_TIMEOUT_MS,
+      what: `the dashboard at ${latencyMs} ms`,
+    });
+    const sends = DASHBOARD_READS.map(
+      (operation) => requests.filter((entry) => entry.operation === operation).length,
+    );
+    return { ms, requests: requests.length, sends };
   } finally {
     sandbox.state.switches.latencyMs = 0;
     await context.close();
@@ -334,6 +269,41 @@ try {
     }
   }
 
+  // Each screen's load at L; a screen whose load needs no round trip is held to one.
+  const loads = new Map(SCREENS.map((screen) => [screen.name, []]));
+  for (let index = 0; index < RUNS; index += 1) {
+    const order = index % 2 === 0 ? SCREENS : [...SCREENS].reverse();
+    for (const screen of order) {
+      loads.get(screen.name).push(
+        await screenLoad(browser, appSandbox, screen, {
+          latencyMs: LATENCY_MS,
+          timeoutMs: STEP_TIMEOUT_MS,
+        }),
+      );
+    }
+  }
+
+  const keys = new Map(KEY_FIELDS.map((field) => [field.name, []]));
+  const drags = [];
+  for (let index = 0; index < RUNS; index += 1) {
+    for (const field of KEY_FIELDS) {
+      keys.get(field.name).push(
+        await keyToPaint(browser, appSandbox, field, {
+          presses: KEY_PRESSES,
+          cpu: CPU_THROTTLE,
+          timeoutMs: STEP_TIMEOUT_MS,
+        }),
+      );
+    }
+    drags.push(
+      await sliderDrag(browser, appSandbox, { cpu: CPU_THROTTLE, timeoutMs: STEP_TIMEOUT_MS }),
+    );
+  }
+  const memory = [];
+  for (let index = 0; index < RUNS; index += 1) {
+    memory.push(await memoryAfterWalk(browser, appSandbox, { timeoutMs: STEP_TIMEOUT_MS }));
+  }
+
   const met = (value, target) => (value <= target ? 'met' : 'MISSED');
   const rows = [
     [
@@ -366,6 +336,51 @@ try {
       `${fixed(median(results.map((result) => result.ms)), 0)} ms; ${median(results.map((result) => result.requests))} requests; reads sent ${DASHBOARD_READS.map((name, at) => `${name} x${Math.max(...results.map((result) => result.sends[at]))}`).join(', ')}`,
     ]);
   }
+
+  for (const screen of SCREENS) {
+    const results = loads.get(screen.name);
+    const floorMs = Math.max(1, screen.floor) * LATENCY_MS;
+    const ratios = results.map((result) => result.ms / floorMs);
+    const repeated = [...new Set(results.flatMap((result) => result.repeated))];
+    rows.push([
+      `${screen.name} at L=${LATENCY_MS} ms / ${screen.floor || 'no'} round trip${screen.floor === 1 ? '' : 's'}`,
+      fixed(median(ratios)),
+      spread(ratios),
+      `<= ${TARGETS.screen}, each read once`,
+      median(ratios) <= TARGETS.screen && repeated.length === 0 ? 'met' : 'MISSED',
+      `${fixed(median(results.map((result) => result.ms)), 0)} ms; ${median(results.map((result) => result.requests))} requests; ${repeated.length ? `sent twice: ${repeated.join(', ')}` : 'no read twice'}`,
+    ]);
+  }
+  for (const field of KEY_FIELDS) {
+    const results = keys.get(field.name);
+    const p95s = results.map((result) => result.p95);
+    rows.push([
+      `key to paint at ${CPU_THROTTLE}x CPU, ${field.name}: p95 ms`,
+      fixed(median(p95s), 0),
+      spread(p95s),
+      `<= ${TARGETS.keyToPaintMs} ms`,
+      met(median(p95s), TARGETS.keyToPaintMs),
+      `median press ${fixed(median(results.map((result) => result.median)), 0)} ms over ${results[0].count} presses`,
+    ]);
+  }
+  const fps = drags.map((result) => result.fps);
+  rows.push([
+    `loan slider drag at ${CPU_THROTTLE}x CPU: frames per second`,
+    fixed(median(fps), 0),
+    spread(fps),
+    `>= ${TARGETS.dragFps}`,
+    median(fps) >= TARGETS.dragFps ? 'met' : 'MISSED',
+    `${median(drags.map((result) => result.frames))} frames in ${fixed(median(drags.map((result) => result.ms)), 0)} ms`,
+  ]);
+  const heapRatios = memory.map((result) => result.ratio);
+  rows.push([
+    'JS heap after every flow / at the first dashboard',
+    fixed(median(heapRatios)),
+    spread(heapRatios),
+    `<= ${TARGETS.memory}`,
+    met(median(heapRatios), TARGETS.memory),
+    `${fixed(median(memory.map((result) => result.last)) / 2 ** 20, 1)} MB / ${fixed(median(memory.map((result) => result.first)) / 2 ** 20, 1)} MB`,
+  ]);
 
   console.log(`\nFendral Credit against the floor app, ${RUNS} alternating run(s) per figure\n`);
   printTable(['figure', 'median', 'spread', 'target', 'result', 'measured'], rows);
