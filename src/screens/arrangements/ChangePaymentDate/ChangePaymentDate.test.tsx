@@ -151,8 +151,7 @@ function pressInDialog(text: string) {
   fireEvent.press(within(dialog).getByText(text));
 }
 
-const isDisabled = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
+const button = (label: string) => screen.getByRole('button', { name: label });
 
 async function confirmChange() {
   fireEvent.press(screen.getByText('Ok, change payment'));
@@ -281,7 +280,7 @@ describe('page 7', () => {
     expect(screen.getByText('You pay $96.40, Monthly.')).toBeTruthy();
     expect(screen.getByText('Monthly')).toBeTruthy();
     expect(screen.queryByText(/primary payer/)).toBeNull();
-    expect(isDisabled('Ok, change payment')).toBe(true);
+    expect(button('Ok, change payment')).toBeDisabled();
 
     // Earlier dates stay; the last is 15 days after the due date.
     const dates = openList(optionLabel(due));
@@ -364,7 +363,7 @@ describe('page 7', () => {
     const due = (await checkOf(PRIMARY_PAYER, false)).NextPayDueDate!;
     expect(screen.queryByText(/I confirm I’m becoming the primary payer/)).toBeNull();
     choose(optionLabel(due), optionLabel(daysAfter(due, 1)));
-    expect(isDisabled('Ok, change payment')).toBe(false);
+    expect(button('Ok, change payment')).toBeEnabled();
     const result = await confirmChange();
     expect(result.success).toBe(true);
     expect(await flagPosts()).toEqual([]);
@@ -400,7 +399,7 @@ describe('page 5', () => {
     expect(openList('Please select')).toEqual(['Two Weekly', 'Monthly']);
 
     choose('Please select', 'Two Weekly');
-    expect(isDisabled('Ok, change payment')).toBe(false);
+    expect(button('Ok, change payment')).toBeEnabled();
 
     await confirmChange();
     const [change] = await changeRequests();
@@ -416,9 +415,9 @@ describe('page 5', () => {
     const picked = earlier[0]!;
     await waitFor(() => expect(openList(optionLabel(check.NextPayDueDate!))).not.toEqual([]));
     choose(optionLabel(check.NextPayDueDate!), optionLabel(picked));
-    expect(isDisabled('Ok, change payment')).toBe(true);
+    expect(button('Ok, change payment')).toBeDisabled();
     choose('Please select', 'Monthly');
-    expect(isDisabled('Ok, change payment')).toBe(false);
+    expect(button('Ok, change payment')).toBeEnabled();
     await confirmChange();
     const [change] = await changeRequests();
     expect(change!.body).toBe(
@@ -432,9 +431,9 @@ describe('page 5', () => {
       pageIds: { ChangeDate: 5, ChangeFrequency: 5 },
     });
     choose('Two Weekly', 'Monthly');
-    expect(isDisabled('Ok, change payment')).toBe(true);
+    expect(button('Ok, change payment')).toBeDisabled();
     fireEvent.press(screen.getByText(/I confirm I’m becoming the primary payer/));
-    expect(isDisabled('Ok, change payment')).toBe(false);
+    expect(button('Ok, change payment')).toBeEnabled();
     await confirmChange();
     const [flag] = await flagPosts();
     expect(flag!.body).toBe(
@@ -454,7 +453,7 @@ describe('page 3', () => {
     expect(screen.getByText(`2nd Payment: ${longDay(second!)}`)).toBeTruthy();
     expect(screen.getByText(`3rd Payment: ${longDay(third)}`)).toBeTruthy();
     expect(screen.queryByText('Important')).toBeNull();
-    expect(isDisabled('Ok, change payment')).toBe(true);
+    expect(button('Ok, change payment')).toBeDisabled();
 
     const options = openList(optionLabel(second!));
     expect(options).toContain(optionLabel(daysAfter(second!, 15)));
@@ -467,7 +466,7 @@ describe('page 3', () => {
     expect(screen.getByText(`3rd Payment: ${longDay(daysAfter(picked, 14))}`)).toBeTruthy();
     expect(screen.getByText('and so on...')).toBeTruthy();
     expect(screen.getByText(/^This will increase your loan by 2 day\(s\)/)).toBeTruthy();
-    expect(isDisabled('Ok, change payment')).toBe(true);
+    expect(button('Ok, change payment')).toBeDisabled();
 
     fireEvent.press(screen.getByText(/I confirm I’m becoming the primary payer/));
     const result = await confirmChange();

@@ -31,7 +31,12 @@ function Step({ icon, children }: { icon: ReactNode; children: string }) {
 /** The "How does it work?" dialog. */
 export function Modal({ openModal, handleModalClose, openTerms }: ModalProps) {
   return (
-    <ModalComponent showModal={openModal} showCloseButton closeModal={handleModalClose}>
+    <ModalComponent
+      title="How does it work?"
+      showModal={openModal}
+      showCloseButton
+      closeModal={handleModalClose}
+    >
       <View style={styles.content}>
         <DefaultText style={styles.centred} textStyle={styles.heading}>
           How does it work?
