@@ -39,7 +39,7 @@ async function expectStillInTheApp(page, who) {
 /** The banner pager's dots as shown: true for the marked one, drawn dark grey. */
 async function dots(page) {
   const marked = [];
-  for (const dot of await page.getByRole('button', { name: /^Page \d$/ }).all()) {
+  for (const dot of await page.getByRole('tab', { name: /^Page \d$/ }).all()) {
     const colour = await dot.evaluate((element) => getComputedStyle(element).backgroundColor);
     marked.push(colour === 'rgb(29, 29, 31)');
   }
@@ -87,7 +87,7 @@ test('after a tap on the dot of the page shown, the dots follow each swipe', asy
   const banner = await bannerBox(page);
   const y = banner.y + banner.height / 2;
   assert.deepEqual(await dots(page), [true, false]);
-  await page.getByRole('button', { name: 'Page 1' }).tap();
+  await page.getByRole('tab', { name: 'Page 1' }).tap();
   await page.waitForTimeout(500);
   await drag(page, { x: 340, y }, { x: 60, y });
   await page.waitForTimeout(1000);
