@@ -13,7 +13,7 @@ import {
 } from '../../../components';
 import type { StackParamList } from '../../../navigation/types';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
-import { arrearsColorStyle, arrearsValueText } from '../PayFewDaysLate/ArrearsRow';
+import { arrearsColorStyle, arrearsValueText } from '../shared/ArrearsRow';
 import { useOverpayer } from './useOverpayer';
 
 // The web switch colours its knob when on unless told otherwise; native ignores this.

@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Button,
   Card,
   DefaultText,
+  DismissKeyboardArea,
   Dropdown,
   Input,
   ModalComponent,
   WarningIcon,
 } from '../../../components';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { formatNumberToCurrencyUSDolar, toFixedCents } from '../../../utils';
-import { ArrearsRow } from './ArrearsRow';
+import { ArrearsRow } from '../shared/ArrearsRow';
 import { isAmountPage, type PayByValue } from './payLatePage';
 import type { PayFewDaysLateScreen } from './usePayFewDaysLate';
 import { Warnings } from './Warnings';
@@ -39,7 +41,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
   const endEditing = () => {
     if (!page?.amountMutable) return;
     screen.refAmountInput.current?.blur();
-    Keyboard.dismiss();
+    dismissKeyboard();
   };
   const messages: [string, object][] = [
     [texts?.displayMessage ?? '', styles.message],
@@ -69,7 +71,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
           <Warnings warnings={texts?.warningMessagesState ?? []} />
         </View>
       </ModalComponent>
-      <TouchableWithoutFeedback onPress={endEditing} accessible={false} focusable={false}>
+      <DismissKeyboardArea style={styles.area} onDismiss={endEditing}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ArrearsRow
             arreasTitle={screen.arreasTitle}
@@ -102,7 +104,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
                     style={styles.fieldInput}
                     onChangeText={screen.handleAmountValue}
                     onBlur={screen.onBlurAmount}
-                    onSubmitEditing={Keyboard.dismiss}
+                    onSubmitEditing={dismissKeyboard}
                   />
                 ) : (
                   <DefaultText style={styles.autoBox} textStyle={styles.value}>
@@ -165,13 +167,14 @@ export function CaseMutable({ screen }: CaseMutableProps) {
             </Button>
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboardArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  area: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: normalizeHeight(20) },
   body: {
     paddingHorizontal: normalize(16),

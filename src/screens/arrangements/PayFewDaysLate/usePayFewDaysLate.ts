@@ -25,6 +25,7 @@ import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails } from '../../../store/userSlice';
 import { isFlagLiveOn } from '../../../utils';
 import { dayOf, readPartyFlags } from '../../shared/readLoan';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { newWriteLedger, writeOnce, type WriteOutcome } from '../../shared/writeOnce';
 import {
   buildPayLatePage,
@@ -122,7 +123,7 @@ export function usePayFewDaysLate(navigation: Navigation) {
   const [page, setPage] = useState<PayLatePage | null>(null);
   const [choices, setChoices] = useState<Choices>(NO_CHOICES);
   const [openModal, setOpenModal] = useState(false);
-  const isBusy = useRef(false);
+  const submitGuard = useSubmitGuard();
   const writes = useRef(newWriteLedger());
   const refAmountInput = useRef<TextInput>(null);
 
@@ -240,75 +241,77 @@ export function usePayFewDaysLate(navigation: Navigation) {
     navigation.navigate('PaymentSuccess', params);
 
   const setPromiseToPayHandler = async () => {
-    if (isBusy.current || disabled || !page || !choices.date || !choices.account) return;
+    if (submitGuard.isBusy() || disabled || !page || !choices.date || !choices.account) return;
     const dollars = promiseAmount(pageId, amount, choices.amountArreas, choices.inputChanged);
     // Judged again as it goes: nothing outside the floor and the maximum is ever sent.
     if (!isPromiseAmountAllowed(pageId, dollars, maximum())) return;
-    isBusy.current = true;
-    setLoading(true);
-    const { account } = choices;
+    const { account, date } = choices;
     const flagType = isAmountPage(pageId) ? 128 : page.flagType;
-    let isSet = false;
-    try {
-      const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
-      const endText = promiseEndText(choices.date);
-      const promise = { flagType, dollars, endText, paymentId: account.paymentId };
-      const outcome = await writeOnce(writes.current, `promise ${JSON.stringify(promise)}`, {
-        send: () =>
-          loanbookApi.postAgreeAndSetPromiseToPay(
-            loanbookId,
-            flagType,
-            userType,
-            dollars,
-            endText,
-            account.paymentId,
-            account.accountSortCode === '' ? '0' : account.accountSortCode,
-            account.paymentMethod,
-            account.accountHolderName,
-            account.accountNumber,
-          ),
-        isSuccess: isPascalSuccess,
-        readBack: async () => {
-          const flags = await readPartyFlags(loanbookId, partyRoleOf(userType));
-          return flags?.some((flag) => isPromiseFlag(flag, promise));
-        },
-      });
-      setOpenModal(false);
-      isSet = outcome === 'done';
-      if (isSet) await loadPayLatePage();
-    } catch (error) {
-      console.log('Pay late: setting the promise failed', error);
-      setOpenModal(false);
-    }
-    setLoading(false);
-    isBusy.current = false;
+    const isSet = await submitGuard.run(async () => {
+      try {
+        const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+        const endText = promiseEndText(date);
+        const promise = { flagType, dollars, endText, paymentId: account.paymentId };
+        const outcome = await writeOnce(writes.current, `promise ${JSON.stringify(promise)}`, {
+          send: () =>
+            loanbookApi.postAgreeAndSetPromiseToPay(
+              loanbookId,
+              flagType,
+              userType,
+              dollars,
+              endText,
+              account.paymentId,
+              account.accountSortCode === '' ? '0' : account.accountSortCode,
+              account.paymentMethod,
+              account.accountHolderName,
+              account.accountNumber,
+            ),
+          isSuccess: isPascalSuccess,
+          readBack: async () => {
+            const flags = await readPartyFlags(loanbookId, partyRoleOf(userType));
+            return flags?.some((flag) => isPromiseFlag(flag, promise));
+          },
+        });
+        setOpenModal(false);
+        const isDone = outcome === 'done';
+        if (isDone) await loadPayLatePage();
+        return isDone;
+      } catch (error) {
+        console.log('Pay late: setting the promise failed', error);
+        setOpenModal(false);
+        return false;
+      } finally {
+        setLoading(false);
+      }
+    });
+    if (isSet === undefined) return;
     openResult(promiseResult(isSet ? 'set' : 'notSet', mount.pageCase));
   };
 
   const cancelPromisePayHandler = async () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setLoading(true);
-    let outcome: 'cancelled' | 'cancelRefused' | 'cancelFailed' = 'cancelFailed';
-    try {
-      const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
-      const flagId = page?.promise?.flagId ?? 0;
-      const cancel = await writeOnce(writes.current, `cancel ${flagId}`, {
-        send: () => loanbookApi.putCancelPromiseToPay(loanbookId, flagId),
-        isSuccess: isPascalSuccess,
-        readBack: async () => {
-          const flags = await readPartyFlags(loanbookId, partyRoleOf(userType));
-          if (!flags) return undefined;
-          const flag = flags.find((candidate) => String(candidate.FlagId) === String(flagId));
-          return !flag || !isFlagLiveOn(flag, new Date());
-        },
-      });
-      outcome = CANCEL_OUTCOME[cancel];
-    } catch (error) {
-      console.log('Pay late: cancelling the promise failed', error);
-    }
-    setLoading(false);
-    isBusy.current = false;
+    const outcome = await submitGuard.run(
+      async (): Promise<'cancelled' | 'cancelRefused' | 'cancelFailed'> => {
+        try {
+          const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+          const flagId = page?.promise?.flagId ?? 0;
+          const cancel = await writeOnce(writes.current, `cancel ${flagId}`, {
+            send: () => loanbookApi.putCancelPromiseToPay(loanbookId, flagId),
+            isSuccess: isPascalSuccess,
+            readBack: async () => {
+              const flags = await readPartyFlags(loanbookId, partyRoleOf(userType));
+              if (!flags) return undefined;
+              const flag = flags.find((candidate) => String(candidate.FlagId) === String(flagId));
+              return !flag || !isFlagLiveOn(flag, new Date());
+            },
+          });
+          return CANCEL_OUTCOME[cancel];
+        } catch (error) {
+          console.log('Pay late: cancelling the promise failed', error);
+          return 'cancelFailed';
+        }
+      },
+    );
+    if (outcome === undefined) return;
     openResult(promiseResult(outcome, mount.pageCase));
   };
 
@@ -325,7 +328,7 @@ export function usePayFewDaysLate(navigation: Navigation) {
   };
 
   return {
-    loading,
+    loading: loading || submitGuard.busy,
     pageSubtype: pageId,
     pageIdState: pageId,
     ...mount,

@@ -36,7 +36,9 @@ import {
   type CaseBannerCode,
   type TopupBannerType,
 } from '../../../utils';
-import { resendKeptTransactions } from '../../payments/transactionRecords';
+import { resendKeptTransactions } from '../../shared/transactionRecords';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { deriveLoanState } from '../deriveLoanState';
 import { usePaymentHistory } from './usePaymentHistory';
 
@@ -103,8 +105,8 @@ export function useDashboard(navigation: Navigation) {
 
   const aRef = useRef('');
   const applicationTueStatus = useRef(false);
-  const isCheckRunning = useRef(false);
-  const latestLoad = useRef(0);
+  const checkGuard = useSubmitGuard();
+  const loadGuard = useNewestLoadGuard();
   const runningLoads = useRef(0);
   // The amounts this screen's loads last wrote: seeing them come back from the
   // store is no reason to load again.
@@ -171,7 +173,7 @@ export function useDashboard(navigation: Navigation) {
   const loadDashboard = async (isRefresh: boolean) => {
     // Payment records the loan account did not accept yet go again with every load.
     void resendKeptTransactions();
-    const loadId = ++latestLoad.current;
+    const isLatest = loadGuard.start();
     const pendingLink = deeplinkScreen;
     if (isRefresh) {
       setRefreshLoading(true);
@@ -186,7 +188,7 @@ export function useDashboard(navigation: Navigation) {
       endSpinner(isRefresh);
     };
     // A newer load tells the customer how it went; an overtaken one stays quiet.
-    const isOvertaken = () => loadId !== latestLoad.current;
+    const isOvertaken = () => !isLatest();
     const fail = (message: string, answer: unknown) =>
       failLoad(message, answer, finish, !isOvertaken());
 
@@ -288,7 +290,6 @@ export function useDashboard(navigation: Navigation) {
   // amounts change, but not when the amounts are only those a load here wrote.
   const runLoad = useEffectEvent((isRefresh: boolean) => void loadDashboard(isRefresh));
   const lastInputs = useRef<{ userType: unknown; deeplinkScreen: unknown } | null>(null);
-  const isMounted = useRef(true);
   useEffect(() => {
     const previous = lastInputs.current;
     lastInputs.current = { userType, deeplinkScreen };
@@ -304,15 +305,9 @@ export function useDashboard(navigation: Navigation) {
     // Started from a task of its own, not inside the effect's render pass; a
     // later change does not cancel it, only leaving the screen does.
     setTimeout(() => {
-      if (isMounted.current) runLoad(false);
+      if (loadGuard.isOnScreen()) runLoad(false);
     }, 0);
-  }, [userType, deeplinkScreen, storedPastDue, storedNextAmount]);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  }, [userType, deeplinkScreen, storedPastDue, storedNextAmount, loadGuard]);
 
   const handleTopUpbannnerClick = async () => {
     switch (loadOnly.bannerTopupsType) {
@@ -321,12 +316,8 @@ export function useDashboard(navigation: Navigation) {
           navigationHandler('TopUpsHub');
           return;
         }
-        if (isCheckRunning.current) return;
-        isCheckRunning.current = true;
-        setLoading(true);
-        const isPassed = await passesApplicantCheck(aRef.current);
-        isCheckRunning.current = false;
-        setLoading(runningLoads.current > 0);
+        const isPassed = await checkGuard.run(() => passesApplicantCheck(aRef.current));
+        if (isPassed === undefined) return;
         if (isPassed) {
           navigationHandler('TopUpsHub');
         } else {
@@ -345,7 +336,7 @@ export function useDashboard(navigation: Navigation) {
   };
 
   return {
-    loading,
+    loading: loading || checkGuard.busy,
     refreshLoading,
     ...shownFromStore,
     ...loadOnly,

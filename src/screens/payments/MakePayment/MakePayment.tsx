@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Button,
@@ -15,6 +15,7 @@ import {
   WarningIcon,
 } from '../../../components';
 import type { StackParamList } from '../../../navigation/types';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { arrearsValueText } from '../../../utils';
 import { PayeeRowView } from '../shared/PayeeRowView';
@@ -102,7 +103,7 @@ export function MakePayment(props: MakePaymentProps) {
               errorMessage={screen.errorAmount}
               onChangeText={screen.handleAmountValue}
               onBlur={screen.onBlurAmount}
-              onSubmitEditing={Keyboard.dismiss}
+              onSubmitEditing={dismissKeyboard}
             />
             {screen.isAmountBiggerThan5000 &&
               screen.paymentMethodString === 'ACH' &&

@@ -11,23 +11,16 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, type LoanDetails } from '../../../store/loanSlice';
-import { afterCommit } from '../shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
+import { arrearsCaseParams, arrearsCaseShown } from '../shared/arrearsCase';
 import { LOAD_FAILED, readPaymentAccounts } from '../shared/readPaymentAccounts';
 import {
-  caseGeneratorPayments,
   checkDateIsWithinXDays,
   getACHs,
   getAllowedCreditCardsForAutomaticPayment,
 } from '../../../utils';
 
 const NEW_LOAN_DAYS = 30;
-
-export type ArrearsCaseShown = {
-  value: string | number;
-  title: string;
-  color: string;
-  case: number;
-};
 
 export type HubBanner = {
   bannerTitle: string;
@@ -49,21 +42,6 @@ const NO_BANNER: HubBanner = {
 export function isAgreedWithinNewLoanDays(agreementDate: string, now: Date): boolean {
   const day = new Date(agreementDate.split('T')[0] ?? '');
   return checkDateIsWithinXDays(day, now, NEW_LOAN_DAYS);
-}
-
-export function arrearsCaseShown(amountPastDue: unknown, paymentAmount: unknown): ArrearsCaseShown {
-  const found = caseGeneratorPayments(amountPastDue as number, paymentAmount as number);
-  return { value: found.textValue, title: found.title, color: found.textColor, case: found.case };
-}
-
-/** The shown arrears case under the names the next payment screen reads. */
-export function arrearsCaseParams(arrearsCase: ArrearsCaseShown): PaymentScreenParams {
-  return {
-    arreasValue: arrearsCase.value,
-    arreasTitle: arrearsCase.title,
-    arreasColor: arrearsCase.color,
-    pageCase: arrearsCase.case,
-  };
 }
 
 export function usePayments() {

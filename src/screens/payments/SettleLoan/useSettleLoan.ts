@@ -11,7 +11,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { formatCurrencyToNumber, handleRedirectLink, toCents } from '../../../utils';
 import { payeeTable, type PayeeRow } from '../payeeOptions';
-import { afterCommit } from '../shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
 import { loanScreenParams } from '../shared/loanScreenParams';
 import { useCopyFeedback } from '../shared/useCopyFeedback';
 import { usePaymentRun } from '../usePaymentRun';

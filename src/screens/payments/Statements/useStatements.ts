@@ -11,8 +11,8 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { caseGeneratorPayments } from '../../../utils';
-import { afterCommit } from '../shared/afterCommit';
-import { grouppingByMonth, keepStatementLines, type MonthGroups } from './statementLines';
+import { afterCommit } from '../../shared/afterCommit';
+import { grouppingByMonth, keepStatementLines, type MonthGroups } from '../shared/statementLines';
 
 const LOAD_FAILED = 'Error fetching statements';
 

@@ -4,7 +4,7 @@ import {
   textAfterDollar,
   unsignedAmount,
   type TransactionDetail,
-} from '../Statements/statementLines';
+} from '../shared/statementLines';
 
 /** A colour key of the palette, or none for the plain value style. */
 export type RowColor = 'red' | 'strongGreen' | 'darkGrey' | 'darkBlue' | undefined;

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+// The test resizes the window after start-up, as a split screen would.
+// eslint-disable-next-line no-restricted-imports
 import { Dimensions } from 'react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
