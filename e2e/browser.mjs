@@ -106,6 +106,16 @@ export async function typeInto(locator, text) {
 }
 
 /**
+ * Taps what a result screen offers once a person has read it: a tap within the
+ * double-tap time of the result appearing is taken for the tail of the tap that led there.
+ */
+export async function tapAfterReading(locator) {
+  await locator.waitFor();
+  await locator.page().waitForTimeout(400);
+  await locator.tap();
+}
+
+/**
  * Fails when the page is wider than the phone's screen (the browser would zoom
  * out), or when axe finds a fault on the screen as it stands.
  */

@@ -6,8 +6,9 @@ import {
   expectNoOverflow,
   expectOnScreen,
   sandbox,
-  signedInPhone,
   setUpBrowser,
+  signedInPhone,
+  tapAfterReading,
 } from '../browser.mjs';
 
 const browser = setUpBrowser();
@@ -54,7 +55,7 @@ test('a past-due borrower promises to pay late and the dashboard shows the promi
   assert.equal(Number(body.DateRemovedLocal.slice(8, 10)), day);
   assert.match(body.DateRemovedLocal, /T23:59:59$/);
 
-  await page.getByText('Done', { exact: true }).tap();
+  await tapAfterReading(page.getByText('Done', { exact: true }));
   await page.getByText('You have promised to pay').waitFor();
   await page.getByText(new RegExp(`^\\$50\\.00 on [A-Z][a-z]+ ${day}$`)).waitFor();
   await expectNoOverflow(page, 'dashboard with the promise');
@@ -81,7 +82,7 @@ test('an in-credit borrower still collecting switches to using the credit', asyn
   const ended = await operations('putFlag');
   assert.equal(ended.length, 2);
 
-  await page.getByText('Done', { exact: true }).tap();
+  await tapAfterReading(page.getByText('Done', { exact: true }));
   await page.getByText('You’re using credit for future payments').waitFor();
   assert.equal(await page.getByRole('switch').isChecked(), true);
   await expectNoOverflow(page, 'in credit after the pause');

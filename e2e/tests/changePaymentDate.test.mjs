@@ -6,8 +6,9 @@ import {
   expectNoOverflow,
   expectOnScreen,
   sandbox,
-  signedInPhone,
   setUpBrowser,
+  signedInPhone,
+  tapAfterReading,
 } from '../browser.mjs';
 
 const browser = setUpBrowser();
@@ -82,7 +83,7 @@ test('an up-to-date borrower moves the payments to a later day, weekly, and the 
   assert.equal(body.ignoreNextPaymentDue, false);
   assert.match(body.nextPaymentDate, /^\d{4}-\d{2}-\d{2}T00:00:00$/);
 
-  await page.getByText('Done', { exact: true }).tap();
+  await tapAfterReading(page.getByText('Done', { exact: true }));
   await page.getByText('Hi, Blair Nguyen').waitFor();
   await page.getByText(longDay(body.nextPaymentDate), { exact: true }).waitFor();
   await page.getByText('$22.19', { exact: true }).waitFor();

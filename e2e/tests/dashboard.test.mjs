@@ -119,7 +119,26 @@ test('the birthday page plays its confetti without leaving this origin', async (
   await signIn(page, customer('birthday within the last fortnight'));
   await page.getByText(/^Happy Birthday, /).waitFor();
   await page.locator('canvas').first().waitFor();
-  await page.waitForTimeout(1000);
+  // The confetti cover their box: they fall to its bottom edge, not to a line above it.
+  let lowest = 0;
+  for (let i = 0; i < 40 && lowest < 0.97; i += 1) {
+    await page.waitForTimeout(100);
+    const painted = await page
+      .locator('canvas')
+      .first()
+      .evaluate((canvas) => {
+        const { data, width, height } = canvas
+          .getContext('2d')
+          .getImageData(0, 0, canvas.width, canvas.height);
+        for (let y = height - 1; y >= 0; y -= 1) {
+          for (let x = 0; x < width; x += 1)
+            if (data[(y * width + x) * 4 + 3] > 0) return y / height;
+        }
+        return 0;
+      });
+    lowest = Math.max(lowest, painted);
+  }
+  assert.ok(lowest >= 0.97, `the confetti stop at ${lowest.toFixed(3)} of their box`);
   await page.waitForFunction(() =>
     performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.wasm')),
   );

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { customer, expectNoOverflow, sandbox, signedInPhone, setUpBrowser } from '../browser.mjs';
+import {
+  customer,
+  expectNoOverflow,
+  sandbox,
+  setUpBrowser,
+  signedInPhone,
+  tapAfterReading,
+} from '../browser.mjs';
 
 const browser = setUpBrowser();
 
@@ -30,7 +37,7 @@ test('a promise whose answer is lost shows as set, and is recorded once', async 
 
   await page.getByText('Payment Promise Added Successfully').waitFor();
   await expectNoOverflow(page, 'promise result');
-  await page.getByText('Done', { exact: true }).tap();
+  await tapAfterReading(page.getByText('Done', { exact: true }));
   await page.getByText('You have promised to pay').waitFor();
   await page.getByText(/^\$50\.00 on [A-Z][a-z]+ \d+$/).waitFor();
 

@@ -7,9 +7,10 @@ import {
   expectOnScreen,
   origin,
   sandbox,
-  signedInPhone,
-  typeInto,
   setUpBrowser,
+  signedInPhone,
+  tapAfterReading,
+  typeInto,
 } from '../browser.mjs';
 
 const browser = setUpBrowser();
@@ -40,13 +41,55 @@ test('a past-due borrower pays by card and Done shows the new balance on the das
   await makePayment.tap();
   await page.getByText('Payment Successful').waitFor();
   await expectNoOverflow(page, 'payment result');
-  await page.getByText('Done', { exact: true }).tap();
+  await tapAfterReading(page.getByText('Done', { exact: true }));
   await page.getByText('$2,169.75').waitFor();
   const takes = (await sandbox.journal()).filter((entry) => entry.operation === 'postMakePayment');
   assert.deepEqual(
     takes.map((entry) => JSON.parse(entry.body)),
     [{ paymentId: 12, amount: 241 }],
   );
+  await page.context().close();
+});
+
+test('a double tap on Make Payment takes one payment and leaves its result on the screen', async () => {
+  const page = await signedInAsPastDue();
+  await page.getByText('Pay', { exact: true }).tap();
+  await page.getByPlaceholder('Enter Amount').waitFor();
+  await page.getByText('Select Payment Method').tap();
+  await page.getByText('****4010', { exact: true }).tap();
+  const box = await page.getByText('Make Payment', { exact: true }).boundingBox();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Two taps on the same spot, as quick as a person's double tap.
+  await page.touchscreen.tap(at.x, at.y);
+  await page.waitForTimeout(150);
+  await page.touchscreen.tap(at.x, at.y);
+  await page.waitForTimeout(1000);
+  assert.ok(await page.getByText('Payment Successful').isVisible(), 'the result stays');
+  const takes = (await sandbox.journal()).filter((entry) => entry.operation === 'postMakePayment');
+  assert.equal(takes.length, 1);
+  await tapAfterReading(page.getByText('Done', { exact: true }));
+  await page.getByText('$2,169.75').waitFor();
+  await page.context().close();
+});
+
+test('a touch that began on Make Payment before the result was drawn does nothing there', async () => {
+  const page = await signedInAsPastDue();
+  await page.getByText('Pay', { exact: true }).tap();
+  await page.getByPlaceholder('Enter Amount').waitFor();
+  await page.getByText('Select Payment Method').tap();
+  await page.getByText('****4010', { exact: true }).tap();
+  const box = await page.getByText('Make Payment', { exact: true }).boundingBox();
+  const finger = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  const cdp = await page.context().newCDPSession(page);
+  // A tap, then the finger down again at once and lifted as the result shows.
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
+  await page.getByText('Payment Successful').waitFor();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(1000);
+  assert.ok(await page.getByText('Payment Successful').isVisible(), 'the result stays');
   await page.context().close();
 });
 

@@ -7,8 +7,9 @@ import {
   expectNoOverflow,
   isOnScreen,
   sandbox,
-  signedInPhone,
   setUpBrowser,
+  signedInPhone,
+  tapAfterReading,
 } from '../browser.mjs';
 
 const browser = setUpBrowser();
@@ -145,7 +146,7 @@ test('the borrower settles the loan by bank account', async () => {
   assert.equal(payment.headers.clientusername, 'SettleLoan');
   assert.deepEqual(JSON.parse(payment.body), { paymentId: 11, amount: 2410.75 });
   // Settled, the loan owes nothing and holds no credit.
-  await page.getByRole('button', { name: 'Done' }).tap();
+  await tapAfterReading(page.getByRole('button', { name: 'Done' }));
   await page.getByText('Paid in full', { exact: true }).waitFor();
   assert.ok(await page.getByText('Amount Past Due', { exact: true }).isVisible());
   assert.equal(await page.getByText('Amount in Credit', { exact: true }).count(), 0);

@@ -5,10 +5,11 @@ import {
   customer,
   expectNoOverflow,
   sandbox,
-  signedInPhone,
-  typeInto,
   setUpBrowser,
+  signedInPhone,
   siteOrigin,
+  tapAfterReading,
+  typeInto,
 } from '../browser.mjs';
 import { backgroundOf, DONE_GREEN, hubButton, hubPageDone } from '../topUpHub.mjs';
 
@@ -17,6 +18,20 @@ const browser = setUpBrowser();
 /** The header's back arrow of the screen in front. */
 const tapBack = (page) =>
   page.getByRole('button', { name: /back$/i }).filter({ visible: true }).last().tap();
+
+test('the wallet’s Continue stands clear of the bottom edge of the screen', async () => {
+  const page = await signedInPhone(browser(), customer('Top Up: wallet to confirm'), {
+    waitFor: 'Borrow more',
+    timeout: 15000,
+  });
+  await page.getByText('Borrow more').tap();
+  await hubButton(page, 'My Wallet').tap();
+  await page.getByText('We need to confirm your active payment methods.').waitFor();
+  const box = await page.getByRole('button', { name: 'Continue' }).boundingBox();
+  const below = (await page.evaluate(() => window.innerHeight)) - (box.y + box.height);
+  assert.ok(below >= 16, `Continue ends ${below} px above the bottom edge`);
+  await page.context().close();
+});
 
 test('a borrower at the wallet updates the contact details, then confirms the wallet from the hub', async () => {
   const page = await signedInPhone(browser(), customer('Top Up: wallet to confirm'), {
@@ -67,7 +82,7 @@ test('a borrower at the wallet updates the contact details, then confirms the wa
 
   await page.getByText('Details updated successfully.').waitFor();
   await expectNoOverflow(page, 'result');
-  await page.getByRole('button', { name: 'Done' }).tap();
+  await tapAfterReading(page.getByRole('button', { name: 'Done' }));
   await page.getByText('devon.new@example.com').waitFor();
   await page.getByText('(555) 123-9999').waitFor();
   await expectNoOverflow(page, 'details after the update');

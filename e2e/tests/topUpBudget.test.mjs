@@ -45,6 +45,20 @@ test('a borrower fills in the budget by typing, confirms it and sees the page do
   await page.getByText('$1,095.75').waitFor();
   await page.getByText('Great, it looks like you can afford the loan repayments.').waitFor();
   await expectNoOverflow(page, 'budget filled in');
+  // No section cuts into the edges of its fields' titles.
+  const clipped = await page.evaluate(() =>
+    [...document.querySelectorAll('input')].flatMap((input) => {
+      const field = input.closest('div')?.parentElement;
+      const title = field?.firstElementChild;
+      if (!title || title.contains(input)) return [];
+      const box = title.getBoundingClientRect();
+      let clip = field.parentElement;
+      while (clip && getComputedStyle(clip).overflowX !== 'hidden') clip = clip.parentElement;
+      const edge = clip?.getBoundingClientRect();
+      return edge && (box.left < edge.left || box.right > edge.right) ? [title.textContent] : [];
+    }),
+  );
+  assert.deepEqual(clipped, []);
 
   await page.getByRole('checkbox').tap();
   await page.getByRole('button', { name: 'Next', exact: true }).tap();

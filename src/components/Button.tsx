@@ -19,6 +19,7 @@ export type ButtonProps = {
   block?: boolean;
   icon?: ReactNode;
   onPress?: () => void;
+  onPressIn?: () => void;
 };
 
 export function Button({
@@ -29,6 +30,7 @@ export function Button({
   block = false,
   icon,
   onPress,
+  onPressIn,
 }: ButtonProps) {
   const hasLabel = children != null && children !== '';
   const pressHandler = () => {
@@ -41,6 +43,7 @@ export function Button({
       accessibilityRole="button"
       aria-disabled={disabled || block}
       onPress={pressHandler}
+      onPressIn={onPressIn}
       style={({ pressed }) => [
         styles.box,
         style,

@@ -6,6 +6,7 @@ import {
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DrawerSwipeArea } from '../platform/drawerSwipe';
 import { setOffScreen } from '../platform/screenFocus';
 import { Legal } from '../screens/legal/Legal';
 import { colors } from '../theme';
@@ -40,7 +41,11 @@ export function DrawerNavigation() {
     <View style={styles.frame}>
       <Drawer.Navigator
         initialRouteName="Home"
-        drawerContent={(props) => <CustomDrawerContent {...props} />}
+        drawerContent={(props) => (
+          <DrawerSwipeArea onSwipeClosed={props.navigation.closeDrawer}>
+            <CustomDrawerContent {...props} />
+          </DrawerSwipeArea>
+        )}
         screenLayout={({ children }) => <BehindTheDrawer>{children}</BehindTheDrawer>}
         screenOptions={({ navigation }) => ({
           drawerPosition: 'right',

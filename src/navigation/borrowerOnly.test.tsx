@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Button } from '../components';
 
@@ -40,11 +40,17 @@ const openAsCosigner = <Route extends StackRouteName>(name: Route) =>
   });
 
 describe('Top Up routes', () => {
-  test.each(TOP_UP_ROUTES)('%s takes a cosigner to the dashboard', async (name) => {
-    openAsCosigner(name);
-    await waitFor(() => expect(screen.getByText('Route Dashboard')).toBeTruthy());
-    expect(screen.queryByText(name)).toBeNull();
-  });
+  test.each(TOP_UP_ROUTES)(
+    '%s takes a cosigner to the dashboard and asks the services nothing',
+    async (name) => {
+      await sandbox.reset();
+      openAsCosigner(name);
+      await waitFor(() => expect(screen.getByText('Route Dashboard')).toBeTruthy());
+      // A screen drawn even for a moment starts its load from a task of its own.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect((await sandbox.journal()).map((entry) => entry.path)).toEqual([]);
+    },
+  );
 
   test('a borrower stays on the route', async () => {
     renderInStack('TopUpsHub', stackScreens.TopUpsHub, {

@@ -1,6 +1,5 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl, type Layout } from '@lottiefiles/dotlottie-react';
 import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
 import type { PlayerProps } from './animationPlayer';
@@ -11,15 +10,16 @@ import type { PlayerProps } from './animationPlayer';
 const playerWasm = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 setWasmUrl(Asset.fromModule(playerWasm).uri);
 
+// The player itself, not lottie-react-native's web view: that one drops
+// `resizeMode` and draws the whole animation inside the box, so what moves past
+// its fitted edges is cut off along a straight line.
+const COVER: Layout = { fit: 'cover', align: [0.5, 0.5] };
+const FILL = { width: '100%', height: '100%' } as const;
+
 export function Player({ source, style }: PlayerProps) {
   return (
     <View style={style}>
-      <LottieView
-        source={source}
-        autoPlay
-        resizeMode="cover"
-        webStyle={{ width: '100%', height: '100%' }}
-      />
+      <DotLottieReact data={JSON.stringify(source)} autoplay layout={COVER} style={FILL} />
     </View>
   );
 }

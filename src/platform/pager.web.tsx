@@ -33,13 +33,18 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const turnTarget = useRef<number | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isDragging = useRef(false);
+  const offset = useRef(0);
 
   useImperativeHandle(
     ref,
     () => ({
       setPage: (index) => {
-        turnTarget.current = index * width;
-        scroll.current?.scrollTo({ x: index * width, animated: true });
+        const x = index * width;
+        // Already there, no scroll would come to clear the target and every later
+        // swipe would be taken for this turn.
+        if (Math.abs(offset.current - x) <= 1) return;
+        turnTarget.current = x;
+        scroll.current?.scrollTo({ x, animated: true });
       },
     }),
     [width],
@@ -47,6 +52,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
     if (turnTarget.current === null && !isDragging.current) {
       isDragging.current = true;
       onDragStart();
@@ -64,6 +70,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     <View
       style={style}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      // A finger on the pages takes over from a turn still under way.
+      onTouchStart={() => {
+        turnTarget.current = null;
+      }}
     >
       <ScrollView
         ref={scroll}

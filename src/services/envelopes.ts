@@ -22,6 +22,12 @@ export function pascalOutput<O>(answer: unknown): O | undefined {
   return (answer as PascalOutcome<O> | null)?.Outcome?.Output;
 }
 
+/** Whether the answer carries a camel-case envelope at all, successful or not. */
+export function hasCamelEnvelope(answer: unknown): boolean {
+  const outcome = (answer as CamelOutcome<unknown> | null)?.outcome;
+  return typeof outcome === 'object' && outcome !== null;
+}
+
 export function camelOutput<O>(answer: unknown): O | undefined {
   return (answer as CamelOutcome<O> | null)?.outcome?.output;
 }

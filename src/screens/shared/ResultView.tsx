@@ -1,4 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CrossCircleIcon, DefaultText, Spinner, TickCircleIcon } from '../../components';
@@ -13,10 +14,29 @@ export type ResultViewProps = {
   onDonePress: () => void;
 };
 
+// Android's double-tap timeout. A press on Done that begins this soon after the
+// result is drawn is the second tap of a double tap on the button that led here,
+// not the customer's answer to a result not yet seen. (A browser turns a touch that
+// began before the result was drawn into a press-in and a click as the finger lifts.)
+const DOUBLE_TAP_MS = 300;
+
 /** The tick or cross with up to three paragraphs, and Done on success only. */
 export function ResultView({ success, title, text, text2, loading, onDonePress }: ResultViewProps) {
   const headerHeight = useHeaderHeight();
   const mark = normalize(140);
+  const drawnAt = useRef<number | null>(null);
+  const pressInAt = useRef<number | null>(null);
+  useEffect(() => {
+    drawnAt.current = Date.now();
+  }, []);
+
+  const donePressHandler = () => {
+    const began = pressInAt.current;
+    pressInAt.current = null;
+    const isTooSoon =
+      began !== null && (drawnAt.current === null || began - drawnAt.current < DOUBLE_TAP_MS);
+    if (!isTooSoon) onDonePress();
+  };
 
   return (
     <View style={[styles.screen, { paddingTop: headerHeight + normalizeHeight(40) }]}>
@@ -41,7 +61,14 @@ export function ResultView({ success, title, text, text2, loading, onDonePress }
         ))}
       {success && (
         <View style={styles.bottom}>
-          <Button onPress={onDonePress}>Done</Button>
+          <Button
+            onPressIn={() => {
+              pressInAt.current = Date.now();
+            }}
+            onPress={donePressHandler}
+          >
+            Done
+          </Button>
         </View>
       )}
     </View>

@@ -15,12 +15,10 @@ import type { UserType } from '../../../store/authSlice';
 import type { LoanDetails } from '../../../store/loanSlice';
 import type { UserDetails } from '../../../store/userSlice';
 import { colors } from '../../../theme';
-import { formatDateTOUS } from '../../../utils';
 import { deriveLoanState } from '../../../loan';
 import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
 import { signedIn } from '../../../testing/signedIn';
 import { ChangePaymentDate } from './ChangePaymentDate';
-import { dateOptionLabel, sentDateText } from './changeDateRules';
 import { freshStandInEachTest } from '../../../testing/standIn';
 
 // The stand-in's demo loans: up to date and monthly (page 7), Florida and weekly
@@ -77,11 +75,57 @@ const scheduleOf = async (loanId: string) =>
     await loanbookApi.getLoansSchedule(loanId),
   )!.ScheduleDTO.map((entry) => entry.ScheduledDateTime);
 
-const daysAfter = (date: string, days: number) => {
-  const moved = new Date(date);
-  moved.setDate(moved.getDate() + days);
-  return sentDateText(moved);
-};
+// The stand-in's dates move with today, so the expected texts are spelled here from
+// literal name tables, never through the app's own date formatting.
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  ['January', 'Jan.'],
+  ['February', 'Feb.'],
+  ['March', 'Mar.'],
+  ['April', 'Apr.'],
+  ['May', 'May.'],
+  ['June', 'Jun.'],
+  ['July', 'Jul.'],
+  ['August', 'Aug.'],
+  ['September', 'Sep.'],
+  ['October', 'Oct.'],
+  ['November', 'Nov.'],
+  ['December', 'Dec.'],
+] as const;
+
+/** The calendar day of a service date text such as "2027-01-05T00:00:00". */
+function dayOf(text: string) {
+  const [year, month, day] = text.slice(0, 10).split('-').map(Number) as [number, number, number];
+  return { year, month, day, weekday: new Date(Date.UTC(year, month - 1, day)).getUTCDay() };
+}
+
+/** "Tuesday, Jan. 5" */
+function optionLabel(text: string) {
+  const { month, day, weekday } = dayOf(text);
+  return `${WEEKDAYS[weekday]}, ${MONTHS[month - 1]![1]} ${day}`;
+}
+
+/** "January 5" */
+function longDay(text: string) {
+  const { month, day } = dayOf(text);
+  return `${MONTHS[month - 1]![0]} ${day}`;
+}
+
+/** The date text `days` calendar days later, at midnight. */
+function daysAfter(text: string, days: number) {
+  const { year, month, day } = dayOf(text);
+  return `${new Date(Date.UTC(year, month - 1, day + days)).toISOString().slice(0, 10)}T00:00:00`;
+}
+
+test.each`
+  text                     | option                | long
+  ${'2027-01-05T00:00:00'} | ${'Tuesday, Jan. 5'}  | ${'January 5'}
+  ${'2026-05-29T00:00:00'} | ${'Friday, May. 29'}  | ${'May 29'}
+  ${'2028-02-29T00:00:00'} | ${'Tuesday, Feb. 29'} | ${'February 29'}
+`('the expected-date spelling of $text', ({ text, option, long }) => {
+  expect([optionLabel(text), longDay(text)]).toEqual([option, long]);
+  expect(daysAfter('2026-12-30T00:00:00', 3)).toBe('2027-01-02T00:00:00');
+});
 
 /** Opens the select box that shows `shown` and picks `label` from its list. */
 function choose(shown: string, label: string) {
@@ -239,17 +283,17 @@ describe('page 7', () => {
     expect(button('Ok, change payment')).toBeDisabled();
 
     // Earlier dates stay; the last is 15 days after the due date.
-    const dates = openList(dateOptionLabel(due));
-    expect(dates[0]).toBe(dateOptionLabel(check.PossibleNextPayDueDates![0]!));
-    expect(dates.at(-1)).toBe(dateOptionLabel(daysAfter(due, 15)));
+    const dates = openList(optionLabel(due));
+    expect(dates[0]).toBe(optionLabel(check.PossibleNextPayDueDates![0]!));
+    expect(dates.at(-1)).toBe(optionLabel(daysAfter(due, 15)));
 
     const picked = daysAfter(due, 3);
-    choose(dateOptionLabel(due), dateOptionLabel(picked));
+    choose(optionLabel(due), optionLabel(picked));
     const interest = `This will increase your loan by 3 day(s) and interest charged by approx. $${(check.DailyInterest! * 3).toFixed(2)}`;
     expect(screen.getByText('Important')).toBeTruthy();
     expect(
       screen.getByText(
-        `Your next payment of $96.40 will be on ${formatDateTOUS(picked)}. You will then pay Monthly.`,
+        `Your next payment of $96.40 will be on ${longDay(picked)}. You will then pay Monthly.`,
       ),
     ).toBeTruthy();
     expect(screen.getByText(interest)).toBeTruthy();
@@ -257,7 +301,7 @@ describe('page 7', () => {
     choose('Monthly', 'Weekly');
     expect(
       screen.getByText(
-        `Your next payment of $22.19 will be on ${formatDateTOUS(picked)}. You will then pay Weekly.`,
+        `Your next payment of $22.19 will be on ${longDay(picked)}. You will then pay Weekly.`,
       ),
     ).toBeTruthy();
 
@@ -298,7 +342,7 @@ describe('page 7', () => {
     choose('Monthly', 'Two Weekly');
     expect(
       screen.getByText(
-        `Your next payment of $44.37 will be on ${formatDateTOUS(due)}. You will then pay Two Weekly.`,
+        `Your next payment of $44.37 will be on ${longDay(due)}. You will then pay Two Weekly.`,
       ),
     ).toBeTruthy();
     expect(screen.queryByText(/This will (in|de)crease/)).toBeNull();
@@ -318,7 +362,7 @@ describe('page 7', () => {
     await openChangeDate(PRIMARY_PAYER, { userType: 'GT' });
     const due = (await checkOf(PRIMARY_PAYER, false)).NextPayDueDate!;
     expect(screen.queryByText(/I confirm I’m becoming the primary payer/)).toBeNull();
-    choose(dateOptionLabel(due), dateOptionLabel(daysAfter(due, 1)));
+    choose(optionLabel(due), optionLabel(daysAfter(due, 1)));
     expect(button('Ok, change payment')).toBeEnabled();
     const result = await confirmChange();
     expect(result.success).toBe(true);
@@ -347,11 +391,11 @@ describe('page 5', () => {
     expect(earlier.length).toBeGreaterThan(0);
 
     const dates = await waitFor(() => {
-      const shown = openList(dateOptionLabel(due));
+      const shown = openList(optionLabel(due));
       expect(shown).toHaveLength(earlier.length);
       return shown;
     });
-    expect(dates).toEqual(earlier.map(dateOptionLabel));
+    expect(dates).toEqual(earlier.map(optionLabel));
     expect(openList('Please select')).toEqual(['Two Weekly', 'Monthly']);
 
     choose('Please select', 'Two Weekly');
@@ -369,15 +413,15 @@ describe('page 5', () => {
     const check = await checkOf(FLORIDA, false);
     const earlier = check.PossibleNextPayDueDates!.filter((date) => date < check.NextPayDueDate!);
     const picked = earlier[0]!;
-    await waitFor(() => expect(openList(dateOptionLabel(check.NextPayDueDate!))).not.toEqual([]));
-    choose(dateOptionLabel(check.NextPayDueDate!), dateOptionLabel(picked));
+    await waitFor(() => expect(openList(optionLabel(check.NextPayDueDate!))).not.toEqual([]));
+    choose(optionLabel(check.NextPayDueDate!), optionLabel(picked));
     expect(button('Ok, change payment')).toBeDisabled();
     choose('Please select', 'Monthly');
     expect(button('Ok, change payment')).toBeEnabled();
     await confirmChange();
     const [change] = await changeRequests();
     expect(change!.body).toBe(
-      `{"paymentFrequency":4,"nextPaymentDate":"${sentDateText(picked)}","ignoreNextPaymentDue":false}`,
+      `{"paymentFrequency":4,"nextPaymentDate":"${picked}","ignoreNextPaymentDue":false}`,
     );
   });
 
@@ -405,21 +449,21 @@ describe('page 3', () => {
     const third = daysAfter(second!, 14);
     expect(screen.getByText('You cannot change your first payment date.')).toBeTruthy();
     expect(screen.getByText('Changes will apply from your second payment.')).toBeTruthy();
-    expect(screen.getByText(`1st Payment: ${formatDateTOUS(first!)}`)).toBeTruthy();
-    expect(screen.getByText(`2nd Payment: ${formatDateTOUS(second!)}`)).toBeTruthy();
-    expect(screen.getByText(`3rd Payment: ${formatDateTOUS(third)}`)).toBeTruthy();
+    expect(screen.getByText(`1st Payment: ${longDay(first!)}`)).toBeTruthy();
+    expect(screen.getByText(`2nd Payment: ${longDay(second!)}`)).toBeTruthy();
+    expect(screen.getByText(`3rd Payment: ${longDay(third)}`)).toBeTruthy();
     expect(screen.queryByText('Important')).toBeNull();
     expect(button('Ok, change payment')).toBeDisabled();
 
-    const options = openList(dateOptionLabel(second!));
-    expect(options).toContain(dateOptionLabel(daysAfter(second!, 15)));
-    expect(options).not.toContain(dateOptionLabel(daysAfter(second!, 16)));
+    const options = openList(optionLabel(second!));
+    expect(options).toContain(optionLabel(daysAfter(second!, 15)));
+    expect(options).not.toContain(optionLabel(daysAfter(second!, 16)));
 
     const picked = daysAfter(second!, 2);
-    choose(dateOptionLabel(second!), dateOptionLabel(picked));
+    choose(optionLabel(second!), optionLabel(picked));
     expect(screen.getByText('Your new payment schedule:')).toBeTruthy();
-    expect(screen.getByText(`2nd Payment: ${formatDateTOUS(picked)}`)).toBeTruthy();
-    expect(screen.getByText(`3rd Payment: ${formatDateTOUS(daysAfter(picked, 14))}`)).toBeTruthy();
+    expect(screen.getByText(`2nd Payment: ${longDay(picked)}`)).toBeTruthy();
+    expect(screen.getByText(`3rd Payment: ${longDay(daysAfter(picked, 14))}`)).toBeTruthy();
     expect(screen.getByText('and so on...')).toBeTruthy();
     expect(screen.getByText(/^This will increase your loan by 2 day\(s\)/)).toBeTruthy();
     expect(button('Ok, change payment')).toBeDisabled();
@@ -447,7 +491,7 @@ describe('page 3', () => {
     await openChangeDate(UP_TO_DATE, { pageIds: { ChangeDate: 3, ChangeFrequency: 3 } });
     const [, second] = await scheduleOf(UP_TO_DATE);
     expect(screen.queryByText(/I confirm I’m becoming the primary payer/)).toBeNull();
-    choose(dateOptionLabel(second!), dateOptionLabel(daysAfter(second!, -2)));
+    choose(optionLabel(second!), optionLabel(daysAfter(second!, -2)));
     expect(screen.getByText(/^This will decrease your loan by 2 day\(s\)/)).toBeTruthy();
     await confirmChange();
     expect(await flagPosts()).toEqual([]);
@@ -498,7 +542,7 @@ describe('failures', () => {
       await sandbox.fault({ operation, mode });
       if (page === 3) {
         const [, second] = await scheduleOf(UP_TO_DATE);
-        choose(dateOptionLabel(second!), dateOptionLabel(daysAfter(second!, 1)));
+        choose(optionLabel(second!), optionLabel(daysAfter(second!, 1)));
       } else {
         choose('Monthly', 'Weekly');
       }

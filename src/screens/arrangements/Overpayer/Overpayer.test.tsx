@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
-import { formatDateTOUS } from '../../../utils';
+import type { LoanDetails } from '../../../store/loanSlice';
 import { paramsOf } from '../../../testing/stack';
 import { PaymentSuccess } from '../../payments/PaymentSuccess/PaymentSuccess';
 import { flagsOf, openArrangement, pressInDialog } from '../testing/openArrangement';
@@ -11,13 +11,14 @@ import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 // Demo loans of the stand-in used here: 100021 in credit by $300 with a live 122
 // and a live 394 (still collecting); 100004 in credit by $250, none (using credit);
 // 100001 past due.
-const open = (loanbookId: string, withResultScreen = false) =>
+const open = (loanbookId: string, withResultScreen = false, loan: LoanDetails = {}) =>
   openArrangement(
     'Overpayer',
     Overpayer,
     loanbookId,
     'BW',
     withResultScreen ? { PaymentSuccess } : {},
+    loan,
   );
 
 const theSwitch = () => screen.getByRole('switch');
@@ -81,7 +82,8 @@ describe('Overpayer', () => {
   });
 
   test('using credit: continuing sets a 394 on the borrower', async () => {
-    const { requests, loanDetails } = await open('100004');
+    // A next payment date of its own, so that the result's wording is a literal.
+    const { requests } = await open('100004', false, { NextPaymentDate: '2027-03-09T00:00:00' });
     expect(screen.getByText('You’re using credit for future payments')).toBeOnTheScreen();
     expect(theSwitch().props.value).toBe(true);
     flip();
@@ -97,7 +99,7 @@ describe('Overpayer', () => {
       success: true,
       navigateTo: 'Overpayer',
       title: 'Payments set to continue collection.',
-      text: `We will collect:\n$110.00 on ${formatDateTOUS(loanDetails.NextPaymentDate ?? '')}.`,
+      text: 'We will collect:\n$110.00 on March 9.',
     });
     const { borrower } = await flagsOf('100004');
     expect(borrower).toContainEqual(

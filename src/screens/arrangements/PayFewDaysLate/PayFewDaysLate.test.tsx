@@ -380,6 +380,16 @@ describe('PayFewDaysLate load failures', () => {
       toast: 'Error getting event history',
     },
     {
+      name: 'an event history answered by a gateway page',
+      fault: { operation: 'getEventHistory', mode: 'html502' as const, skip: 0 },
+      toast: 'Error on fetch data.',
+    },
+    {
+      name: 'a dropped event history',
+      fault: { operation: 'getEventHistory', mode: 'drop' as const, skip: 0 },
+      toast: 'Error on fetch data.',
+    },
+    {
       name: 'a dropped payments read',
       fault: { operation: 'getPayments', mode: 'drop' as const, skip: 1 },
       toast: 'Error on fetch data.',

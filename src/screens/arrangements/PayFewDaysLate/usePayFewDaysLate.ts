@@ -8,7 +8,12 @@ import { Toast } from '../../../components/Toast';
 import { FlagCodes, pageIdOf, paymentScreenParams } from '../../../loan';
 import type { PaymentScreenParams } from '../../../navigation/params';
 import type { StackParamList } from '../../../navigation/types';
-import { camelOutput, isCamelSuccess, isPascalSuccess } from '../../../services/envelopes';
+import {
+  camelOutput,
+  hasCamelEnvelope,
+  isCamelSuccess,
+  isPascalSuccess,
+} from '../../../services/envelopes';
 import { loanbookApi } from '../../../services/loanbookApi';
 import type { PaymentEventHistory, PaymentMethodDto } from '../../../services/paymentRecords';
 import { paymentsApi } from '../../../services/paymentsApi';
@@ -141,6 +146,8 @@ export function usePayFewDaysLate(navigation: Navigation) {
         return;
       }
       const history = await paymentsApi.getEventHistory(id);
+      // Only a readable envelope has its own message; an answer without one is a failed load.
+      if (!hasCamelEnvelope(history)) throw new Error('Event history without an envelope');
       if (!isCamelSuccess(history)) {
         Toast({ msg: 'Error getting event history' });
         return;

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DefaultText, ModalComponent, GreenTickIcon } from '../../../components';
 import type { PaymentHistoryDto } from '../../../services/loanbookRecords';
@@ -49,7 +49,9 @@ export function TopupsLockModal({ showModal, paymentHistories, onClose }: Topups
       closeModal={onClose}
       modalStyle={styles.modal}
     >
-      <View style={styles.content}>
+      {/* A weekly payer's marks run taller than the screen: the dialog stops at the
+          screen's edges and its content scrolls under the close button. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <DefaultText textStyle={styles.heading}>How do I unlock Top Ups?</DefaultText>
         <DefaultText style={styles.paragraphBox} textStyle={styles.paragraph}>
           To access a “Top Up” loan and borrow more, you need to have a good history of making
@@ -81,7 +83,7 @@ export function TopupsLockModal({ showModal, paymentHistories, onClose }: Topups
         <DefaultText textStyle={[styles.verdict, { color: verdict.color }]}>
           {verdict.text}
         </DefaultText>
-      </View>
+      </ScrollView>
     </ModalComponent>
   );
 }
@@ -91,7 +93,8 @@ const markLabel = (label: string, paymentsDown: number) =>
   `${label}: ${paymentsDown === 0 ? 'payment made' : `payment missed, ${paymentsDown} behind`}`;
 
 const styles = StyleSheet.create({
-  modal: { width: normalize(340), backgroundColor: colors.lightGrey },
+  modal: { width: normalize(340), maxHeight: '90%', backgroundColor: colors.lightGrey },
+  scroll: { width: '100%', flexGrow: 0, flexShrink: 1 },
   content: { alignItems: 'center', paddingHorizontal: normalize(12), paddingBottom: normalize(20) },
   heading: {
     color: colors.darkBlue,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { sandbox } from '../../../../jest/sandbox';
@@ -308,6 +308,20 @@ describe('MakePayment questions and the payment', () => {
     // 50 paid on an up-to-date loan leaves it in credit by less than a payment: case 3.
     expect(await screen.findByText('Dashboard balance 1814.2 case 3')).toBeOnTheScreen();
     expect(screen.queryByText('Payment Successful')).toBeNull();
+  });
+
+  test('a tap on Done that begins as the result is drawn, the tail of a double tap, does nothing', async () => {
+    await openMakePayment(BORROWER);
+    act([['type', '50'], ['leave'], ['choose', BORROWER.card]]);
+    const user = userEvent.setup();
+    await user.press(payButton());
+    const done = await screen.findByRole('button', { name: 'Done' }, { timeout: 5000 });
+    await user.press(done);
+    expect(screen.getByText('Payment Successful')).toBeOnTheScreen();
+    // A customer who has read the result gets on.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await user.press(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByText('Dashboard balance 1814.2 case 3')).toBeOnTheScreen();
   });
 
   test.each<

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 
 
 import { MeasureCopy, useSlidingHeight } from '../../../components';
 import { colors, normalize } from '../../../theme';
-import { openCardMargin } from './referralRules';
+import { cardBottomMargin } from './referralRules';
 
 export type CollapsibleCardProps = {
   header: ReactNode;
@@ -43,7 +43,7 @@ export function CollapsibleCard({ header, children, style, getIsExpanded }: Coll
   // The margin rides on the sliding height, so it needs no animation of its own.
   const marginBottom = height.interpolate({
     inputRange: [0, Math.max(measured, 1)],
-    outputRange: [base, measured > 0 ? openCardMargin(base, measured) : base],
+    outputRange: [cardBottomMargin(0, measured, base), cardBottomMargin(measured, measured, base)],
     extrapolate: 'clamp',
   });
 

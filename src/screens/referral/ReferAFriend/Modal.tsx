@@ -9,7 +9,7 @@ import {
   TextRun,
   WatchIcon,
 } from '../../../components';
-import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
+import { colors, family, normalizeHeight, size } from '../../../theme';
 
 export type ModalProps = {
   openModal: boolean;
@@ -30,10 +30,6 @@ function Step({ icon, children }: { icon: ReactNode; children: string }) {
 
 /** The "How does it work?" dialog. */
 export function Modal({ openModal, handleModalClose, openTerms }: ModalProps) {
-  const iconSize = (width: number, height: number) => ({
-    width: normalize(width * 0.75),
-    height: normalize(height * 0.75),
-  });
   return (
     <ModalComponent
       title="How does it work?"
@@ -48,9 +44,10 @@ export function Modal({ openModal, handleModalClose, openTerms }: ModalProps) {
         <DefaultText style={styles.centred} textStyle={styles.text}>
           Is there someone you know who could benefit from our help too?
         </DefaultText>
-        <Step icon={<PaperPlaneIcon {...iconSize(58, 58)} />}>Share your unique link.</Step>
-        <Step icon={<WatchIcon {...iconSize(80, 80)} />}>Wait for their loan to be paid.</Step>
-        <Step icon={<DollarCoinIcon {...iconSize(64, 63)} />}>You receive $200 each!</Step>
+        {/* Each drawing at its view box's own size. */}
+        <Step icon={<PaperPlaneIcon />}>Share your unique link.</Step>
+        <Step icon={<WatchIcon />}>Wait for their loan to be paid.</Step>
+        <Step icon={<DollarCoinIcon />}>You receive $200 each!</Step>
         <DefaultText style={styles.centred} textStyle={styles.terms}>
           <TextRun onPress={openTerms}>
             {'Read the full referral '}

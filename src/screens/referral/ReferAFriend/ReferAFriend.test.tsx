@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Linking, Modal as NativeModal, Share } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { settings } from '../../../app/settings';
+import { DollarCoinIcon, PaperPlaneIcon, WatchIcon } from '../../../components';
 import { LINK_NOT_AVAILABLE } from '../../../utils/shortLinks';
 import { recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
 import { signedIn } from '../../../testing/signedIn';
@@ -170,6 +172,15 @@ describe('how it works', () => {
     ]) {
       expect(shown.getByText(text)).toBeTruthy();
     }
+    const drawn = [PaperPlaneIcon, WatchIcon, DollarCoinIcon].map((icon) => {
+      const { width, height } = shown.UNSAFE_getByType(icon).findByType(Svg).props;
+      return [width, height];
+    });
+    expect(drawn).toEqual([
+      [58, 58],
+      [80, 80],
+      [64, 63],
+    ]);
     fireEvent.press(shown.getByText('terms and conditions'));
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith(`${settings.publicSiteUrl}/referafriendterms`),

@@ -38,7 +38,7 @@ export const referralCount = (
 ) => loans.length + applications.length;
 
 /** The card's bottom margin once fully open: the base less the content, but never under 20. */
-export function openCardMargin(baseMargin: number, contentHeight: number): number {
+function openCardMargin(baseMargin: number, contentHeight: number): number {
   const margin = baseMargin - contentHeight;
   return margin > SMALLEST_END_MARGIN ? margin : SMALLEST_END_MARGIN;
 }

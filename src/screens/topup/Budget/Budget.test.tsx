@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { initialLoanDetails } from '../../../store/loanSlice';
@@ -158,9 +158,55 @@ describe('Budget load', () => {
     typeInto(5, '0');
     fireEvent.press(screen.getByRole('checkbox'));
     expect(next()).toBeDisabled();
+    // Without the application's figures there is no verdict to give.
+    expect(
+      screen.queryByText('Great, it looks like you can afford the loan repayments.'),
+    ).toBeNull();
+    expect(screen.queryByText('It appears that you cannot afford the loan.')).toBeNull();
     fireEvent.press(next());
     expect(await sent()).toEqual([]);
   });
+
+  test('while the application is still on its way no verdict shows', async () => {
+    await sandbox.fault({ operation: 'getApplications', mode: 'delay', ms: 1500 });
+    renderInStack('Budget', Budget, { state: signedIn(HARPER.loanId, initialLoanDetails) });
+    await screen.findByText('We need to confirm you can afford the loan.');
+    expect(
+      screen.queryByText('Great, it looks like you can afford the loan repayments.'),
+    ).toBeNull();
+    expect(screen.queryByText('It appears that you cannot afford the loan.')).toBeNull();
+    await whenIdle();
+  });
+});
+
+describe('Budget amounts typed by the customer', () => {
+  const RENT_REASON =
+    'On average people spend $500 per month on their rent / mortgage, we need to understand why you pay less than that';
+
+  test.each`
+    typed        | shown          | error               | hasReasons | canSend
+    ${'250.555'} | ${'250.555'}   | ${'Invalid amount'} | ${true}    | ${false}
+    ${'1,234'}   | ${'$1,234.00'} | ${null}             | ${false}   | ${true}
+    ${'400'}     | ${'$400.00'}   | ${null}             | ${true}    | ${true}
+  `(
+    'rent typed as $typed shows $shown once left',
+    async ({ typed, shown, error, hasReasons, canSend }) => {
+      await openBudget(HARPER);
+      await fillIn();
+      const user = userEvent.setup();
+      const rent = fields()[1]!;
+      await user.clear(rent);
+      await user.type(rent, typed);
+      await waitFor(() => expect(fields()[1]?.props.value).toBe(shown));
+      if (error) expect(screen.getByText(error)).toBeTruthy();
+      else expect(screen.queryByText('Invalid amount')).toBeNull();
+      expect(screen.queryByText(RENT_REASON) !== null).toBe(hasReasons);
+      // Any reason held, the section counts as filled only for a valid amount.
+      if (hasReasons) pick(1, 'Other');
+      await waitFor(() => (canSend ? expect(next()).toBeEnabled() : expect(next()).toBeDisabled()));
+      expect(screen.queryByText('$250,555.00')).toBeNull();
+    },
+  );
 });
 
 describe('Budget income rows', () => {

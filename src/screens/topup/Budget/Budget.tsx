@@ -77,7 +77,7 @@ export function Budget() {
             remaining={budget.remainingState}
             isRemainingNegative={budget.isRemainingNegative}
           />
-          <Box isRemainingNegative={budget.isRemainingNegative} />
+          {budget.hasFigures && <Box isRemainingNegative={budget.isRemainingNegative} />}
           <Pressable
             accessible={false}
             tabIndex={-1}

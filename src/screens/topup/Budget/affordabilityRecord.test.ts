@@ -94,6 +94,9 @@ describe('parseData', () => {
     ['a key without a colon', 'IP'],
     ['nothing before the colon', ': $5'],
     ['an unknown key', 'Salary: $5'],
+    ['a member every object has', 'constructor: $5'],
+    ['an inherited method', 'toString: x\nhasOwnProperty: $5'],
+    ['the prototype key', '__proto__: $5'],
   ])('%s gives only the empty income list', (_name, text) => {
     expect(parseData(text)).toEqual({ statedMonthlyIncome: [] });
   });

@@ -96,8 +96,9 @@ export function parseData(text: string): AffordabilityData {
     if (colon <= 0) continue;
     const key = line.slice(0, colon).trim();
     const value = line.slice(colon + 1).trim();
-    const textField = TEXT_FIELDS[key];
-    const numberField = NUMBER_FIELDS[key];
+    // Only the tables' own keys count, never what every object inherits.
+    const textField = Object.hasOwn(TEXT_FIELDS, key) ? TEXT_FIELDS[key] : undefined;
+    const numberField = Object.hasOwn(NUMBER_FIELDS, key) ? NUMBER_FIELDS[key] : undefined;
     if (textField) data[textField] = value;
     else if (numberField) data[numberField] = readAmount(value);
     else if (key === KEYS.statedMonthlyIncome) data.statedMonthlyIncome.push(...readIncome(value));

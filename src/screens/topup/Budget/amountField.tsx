@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 
 import { Input, useIsMeasureCopy } from '../../../components';
 import { normalize } from '../../../theme';
@@ -48,7 +48,11 @@ export function AmountField({
       error={!locked && error !== ''}
       errorMessage={error}
       icon={locked ? <PadlockFilledIcon /> : undefined}
+      styleContainer={styles.container}
       {...(locked ? {} : handlers)}
     />
   );
 }
+
+// The field's own width is a little wider than a section's body, which clips it.
+const styles = StyleSheet.create({ container: { width: '100%' } });

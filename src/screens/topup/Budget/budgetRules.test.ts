@@ -11,6 +11,7 @@ import {
   leaveOutgoing,
   moneySummary,
   typedAmount,
+  typeOutgoing,
   type IncomeRow,
   type OutgoingField,
   type OutgoingState,
@@ -55,6 +56,41 @@ describe('leaveOutgoing', () => {
       error,
       showReasons,
     });
+  });
+
+  // What the customer typed: no amount stays as typed and in error.
+  test.each<[OutgoingField, string, boolean, string, string, boolean]>([
+    ['rent', '250.555', false, '250.555', INVALID_AMOUNT, true],
+    ['rent', '600.555', false, '600.555', INVALID_AMOUNT, false],
+    ['bills', 'abc', false, 'abc', INVALID_AMOUNT, true],
+    ['rent', '1.234', true, '$1,234.00', '', false],
+    ['rent', '600.555', true, '$600,555.00', '', false],
+    ['rent', '1.2345', true, '1.2345', INVALID_AMOUNT, true],
+    ['rent', '$1,234.00', true, '$1,234.00', '', false],
+  ])(
+    'typed %s %s (a comma typed: %s) shows %s',
+    (field, text, hasTypedComma, shown, error, showReasons) => {
+      const state = { text, error: INVALID_AMOUNT, showReasons: false, isTyped: true };
+      expect(leaveOutgoing(field, { ...state, hasTypedComma })).toEqual({
+        text: shown,
+        error,
+        showReasons,
+      });
+    },
+  );
+
+  test('a typed comma counts until no separator is left', () => {
+    const keys = ['1', '1,', '1.2', '1.23', '1.234', '1.23', '1', '1.', '1.5'];
+    const commas: boolean[] = [];
+    keys.reduce<{ text: string; hasTypedComma?: boolean }>(
+      (previous, typed) => {
+        const next = typeOutgoing(previous, typed);
+        commas.push(next.hasTypedComma);
+        return next;
+      },
+      { text: '' },
+    );
+    expect(commas).toEqual([false, true, true, true, true, true, false, false, false]);
   });
 
   test('an empty field asks for an amount and keeps its text and reason list', () => {

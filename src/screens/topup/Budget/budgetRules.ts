@@ -40,19 +40,42 @@ export const OUTGOING_BOUNDS: Record<OutgoingField, { clearBound: number; thresh
 
 export type LeftOutgoing = { text: string; error: string; showReasons: boolean };
 
+/** What a field's typing leaves behind for judging it when it is left. */
+export type TypedEntry = {
+  text: string;
+  /** The customer typed the text (not loaded, not yet reformatted). */
+  isTyped?: boolean;
+  /** A comma was typed, so "1.234" stands for "1,234". */
+  hasTypedComma?: boolean;
+};
+
+/** Whether typed text is no amount at all ("250.555"); "1,234", held as "1.234", is one. */
+function isMalformed({ text, isTyped, hasTypedComma }: TypedEntry) {
+  // A field left once already holds its currency form, "$1,234.00".
+  if (!isTyped || validateAmount(text) || /^\$\d{1,3}(,\d{3})*\.\d{2}$/.test(text)) return false;
+  return !(hasTypedComma && /^\$?\d+\.\d{3}$/.test(text));
+}
+
 /**
  * Leaving rent, bills or expenses. The amount judged is the one the field then
  * shows and the event stores, so "1,234" (held as 1.234, shown as $1,234.00) is
- * judged as $1,234.00, not as $1.23.
+ * judged as $1,234.00, not as $1.23. Typed text that is no amount stays as typed
+ * and in error: reformatted, "250.555" would show and count as $250,555.00.
  */
 export function leaveOutgoing(
   field: OutgoingField,
-  state: { text: string; error: string; showReasons: boolean },
+  state: TypedEntry & { error: string; showReasons: boolean },
 ): LeftOutgoing {
-  if (state.text === '') return { ...state, error: AMOUNT_REQUIRED };
+  if (state.text === '')
+    return { text: '', error: AMOUNT_REQUIRED, showReasons: state.showReasons };
+  const { clearBound, threshold } = OUTGOING_BOUNDS[field];
+  if (isMalformed(state)) {
+    // The reason list still follows the amount the text reads as.
+    const read = formatCurrencyToNumber(state.text);
+    return { text: state.text, error: INVALID_AMOUNT, showReasons: read < threshold };
+  }
   const shown = formatCurrency(state.text);
   const amount = formatCurrencyToNumber(shown);
-  const { clearBound, threshold } = OUTGOING_BOUNDS[field];
   if (amount <= clearBound) return { text: shown, error: '', showReasons: true };
   if (amount < threshold) return { text: shown, error: state.error, showReasons: true };
   return { text: shown, error: '', showReasons: false };
@@ -71,7 +94,15 @@ export type IncomeRow = { id: number; type: string; wage: string; error: string 
 export const isIncomeFilled = (rows: readonly IncomeRow[]) =>
   rows.every((row) => row.type !== '' && row.wage !== '' && row.error === '');
 
-export type OutgoingState = { text: string; error: string; showReasons: boolean; reason: string };
+export type OutgoingState = TypedEntry & { error: string; showReasons: boolean; reason: string };
+
+/** A typed change: the held text and its error, and whether a comma stands in it. */
+export function typeOutgoing(previous: TypedEntry, typed: string) {
+  const { text, error } = typedAmount(typed);
+  // The comma shows as a point from the next key on; it counts until no separator is left.
+  const hasTypedComma = typed.includes(',') || (!!previous.hasTypedComma && /[.,]/.test(typed));
+  return { text, error, isTyped: true, hasTypedComma };
+}
 
 /** A field still showing an error does not count as filled. */
 export const isOutgoingsFilled = (fields: readonly OutgoingState[]) =>

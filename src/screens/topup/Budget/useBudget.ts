@@ -53,6 +53,8 @@ export function useBudget({ now = () => new Date() }: { now?: () => Date } = {})
 
   const [loading, setLoading] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
+  // The verdict waits for the application's figures: without them it would judge $0.00.
+  const [hasFigures, setHasFigures] = useState(false);
   const [boxChecked, setBoxChecked] = useState(false);
   const [toBeSafeState, setToBeSafeState] = useState('$50.00');
   const [rentEventState, setRentEventState] = useState('');
@@ -114,6 +116,7 @@ export function useBudget({ now = () => new Date() }: { now?: () => Date } = {})
           : undefined;
         // Without the application there is no task to close and no payment to count.
         setLoadFailed(!application);
+        setHasFigures(!!application);
         if (!application) return;
         const applicant = applicantOf(application.customers);
         if (!applicant) throw new Error('Application without its applicant');
@@ -278,6 +281,7 @@ export function useBudget({ now = () => new Date() }: { now?: () => Date } = {})
     ...section4,
     loading: loading || submitGuard.busy,
     loadFailed,
+    hasFigures,
     boxChecked,
     onPressCheckBox: () => setBoxChecked((checked) => !checked),
     moneyInState: summary.moneyIn,

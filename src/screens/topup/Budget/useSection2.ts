@@ -5,7 +5,7 @@ import {
   fieldCents,
   isOutgoingsFilled,
   leaveOutgoing,
-  typedAmount,
+  typeOutgoing,
   type OutgoingField,
   type OutgoingState,
 } from './budgetRules';
@@ -59,7 +59,9 @@ export function useSection2({
   ) {
     setShownLoaded(loaded);
     for (const field of ['rent', 'bills', 'expenses'] as const) {
-      if (loaded[field] !== shownLoaded[field]) update(field, () => ({ text: loaded[field] }));
+      if (loaded[field] !== shownLoaded[field]) {
+        update(field, () => ({ text: loaded[field], isTyped: false }));
+      }
     }
   }
 
@@ -69,10 +71,8 @@ export function useSection2({
     setOpenSection3AfterSubmitInput(false);
   }, [openSection3AfterSubmitInput, monthlyLoanPaymentRef, setOpenSection3AfterSubmitInput]);
 
-  const typed = (field: OutgoingField) => (text: string) => {
-    const next = typedAmount(text);
-    update(field, () => ({ text: next.text, error: next.error }));
-  };
+  const typed = (field: OutgoingField) => (text: string) =>
+    update(field, (state) => typeOutgoing(state, text));
   const left = (field: OutgoingField) => () =>
     update(field, (state) => leaveOutgoing(field, state));
   const reason = (field: OutgoingField) => (value: string) =>

@@ -115,9 +115,9 @@ describe('LoanSelection: the three offers', () => {
     const confirmed = /"DateTimeConfirmedUtc":"([^"]+)"/.exec(post!.body)?.[1] ?? '';
     expect(confirmed).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(Date.parse(confirmed)).toBeGreaterThanOrEqual(before);
-    const payment = /"RegularPaymentAmount":([\d.]+)/.exec(post!.body)?.[1];
+    // The catalogue's 6,500 over 48 months at 69.9% APR pays 405.39 a month.
     expect(post!.body).toBe(
-      `{"RegularPaymentAmount":${payment},"APR":69.9,"Term":48,"LoanAmount":6500,` +
+      '{"RegularPaymentAmount":405.39,"APR":69.9,"Term":48,"LoanAmount":6500,' +
         '"RateOnInterest":0,"SetupFee":0,"AnnualServicingFee":0,"RateOnArrears":0,' +
         '"RateOnFees":0,"RateOnPrincipal":0.99,"PaymentFrequency":4,"Customers":[{' +
         '"FirstName":"Jules","MiddleName":"","Surname":"Wade",' +

@@ -105,8 +105,9 @@ export function Slider({
     [report],
   );
 
-  // A new start resets the value; new steps keep the thumb's place and report its
-  // step once more; a new track only moves the thumb to its step.
+  // A new start resets the value; new steps keep the thumb's place and its value,
+  // and report that value once more (a value the new steps lack is then ignored by
+  // the screen); a new track only moves the thumb to its step.
   const seen = useRef<{ resetKey?: string; stepValues?: readonly number[] }>({});
   const resetKey = `${min}|${startFraction}`;
   useEffect(() => {
@@ -128,7 +129,7 @@ export function Slider({
       const index = stepIndexAt(position.get(), count, floor, width);
       currentIndex.current = index;
       placeAt(index);
-      const value = stepValues[index];
+      const value = currentValue.current ?? stepValues[index];
       if (value !== undefined) report(value, true);
       return;
     }

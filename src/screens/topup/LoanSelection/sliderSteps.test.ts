@@ -19,25 +19,27 @@ function reachedByDragging(values: number[], floor: number, start: number) {
 describe('the amount and term tracks', () => {
   // The track is drawn from $0 to the maximum, pre-filled to the balance, floored at the minimum.
   test.each`
-    case                              | values                      | balance | minimum   | maximum | initial | startIndex
-    ${'evenly spaced, 12 groups'}     | ${range(3000, 8500, 500)}   | ${2750} | ${3000}   | ${8500} | ${6000} | ${6}
-    ${'unevenly spaced'}              | ${[3000, 3500, 4500, 5000]} | ${2750} | ${3000}   | ${5000} | ${4500} | ${2}
-    ${'above the cap, none at 8,500'} | ${range(3000, 8000, 500)}   | ${2750} | ${3000}   | ${8500} | ${5500} | ${5}
-    ${'an amount with cents'}         | ${[3000.5, 4000]}           | ${2750} | ${3000.5} | ${4000} | ${4000} | ${1}
+    case                              | values                      | balance | minimum   | maximum | initial | startIndex | before
+    ${'evenly spaced, 12 groups'}     | ${range(3000, 8500, 500)}   | ${2750} | ${3000}   | ${8500} | ${6000} | ${6}       | ${5500}
+    ${'unevenly spaced'}              | ${[3000, 3500, 4500, 5000]} | ${2750} | ${3000}   | ${5000} | ${4500} | ${2}       | ${3500}
+    ${'above the cap, none at 8,500'} | ${range(3000, 8000, 500)}   | ${2750} | ${3000}   | ${8500} | ${5500} | ${5}       | ${5000}
+    ${'an amount with cents'}         | ${[3000.5, 4000]}           | ${2750} | ${3000.5} | ${4000} | ${4000} | ${1}       | ${3000.5}
   `(
     '$case: every amount is reached, and the thumb starts on the opening one',
-    ({ values, balance, minimum, maximum, initial, startIndex }) => {
+    ({ values, balance, minimum, maximum, initial, startIndex, before }) => {
       const floor = floorPosition(WIDTH, minimum / maximum, balance / maximum);
       expect(floor).toBeCloseTo((minimum / maximum) * WIDTH, 9);
       expect((balance / maximum) * WIDTH).toBeLessThan(floor);
       expect(stepIndexOf(values, initial)).toBe(startIndex);
       const start = stepPosition(startIndex, values.length, floor, WIDTH);
       expect(reachedByDragging(values, floor, start)).toEqual(values);
-      // The opening amount is reached again after moving away.
-      const away = snapPosition(start - WIDTH, values.length, floor, WIDTH);
-      expect(values[stepIndexAt(away + (start - floor), values.length, floor, WIDTH)]).toBe(
-        initial,
-      );
+      // The opening amount is reached again after moving away: one drag ends a step
+      // and a bit to the left, the next starts there and goes most of a step right.
+      const step = (WIDTH - floor) / (values.length - 1);
+      const away = snapPosition(start - 1.3 * step, values.length, floor, WIDTH);
+      expect(values[stepIndexAt(away, values.length, floor, WIDTH)]).toBe(before);
+      const back = snapPosition(away + 0.7 * step, values.length, floor, WIDTH);
+      expect(values[stepIndexAt(back, values.length, floor, WIDTH)]).toBe(initial);
     },
   );
 

@@ -1,4 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+// The test resizes the window after start-up, as a split screen would.
+// eslint-disable-next-line no-restricted-imports
+import { Dimensions } from 'react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { applicationsApi } from '../../../services/applicationsApi';
@@ -128,6 +131,31 @@ describe('MyContract', () => {
     expect(amend?.body).toEqual({ RateOnPrincipal: 0.99, RegularPaymentAmount: 228.75 });
   });
 
+  test.each`
+    width  | rule
+    ${750} | ${19}
+    ${375} | ${9}
+  `(
+    'a window now $width wide, started 750 wide: each signature rule is $rule long',
+    async ({ width, rule }) => {
+      const startUp = Dimensions.get('window');
+      Dimensions.set({ window: { ...startUp, width } });
+      try {
+        await loadedThenCleared('100034');
+        fireEvent.press(signButton());
+        await screen.findByText('Route Declaration');
+        const [signature] = await sent();
+        const rules = String(signature?.body?.contractBody).match(/<span>━*<\/span>/g) ?? [];
+        expect(rules.length).toBeGreaterThan(0);
+        expect(new Set(rules.map((span) => span.length - '<span></span>'.length))).toEqual(
+          new Set([rule]),
+        );
+      } finally {
+        Dimensions.set({ window: startUp });
+      }
+    },
+  );
+
   test('at the catalogue rate no amend is sent; without a top-up candidate loan no balance; markup in the address is text', async () => {
     openContract('100036');
     await whenIdle();
@@ -174,6 +202,10 @@ describe('MyContract', () => {
     expect(await screen.findByText('Route LoanSelection')).toBeOnTheScreen();
     expect(paramsOf(screen.getByText, 'LoanSelection')).toEqual({});
     expect(await operations()).not.toContain('getContracts');
+    // Back from the loan choice, the screen says why it holds no contract.
+    fireEvent.press(screen.getAllByLabelText(/back$/i).at(-1)!);
+    expect(await screen.findByText(CONTRACT_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: new RegExp(SIGN_TEXT) })).toBeNull();
   });
 
   test('a payoff above the new loan stops the load with a message and no sign button', async () => {

@@ -6,10 +6,11 @@ import {
   isLenderLink,
   replaceHtmlNewLine,
   replaceHtmlTags,
-  ruleLengthFor,
+  signatureRuleLength,
   transformHTML,
   type PlaceholderInputs,
 } from './contractText';
+import { createScaling } from '../../../theme/scaling';
 
 const RULE = (n: number) => `<span>${'\u2501'.repeat(n)}</span>`;
 
@@ -113,12 +114,17 @@ describe('adjustSpanLine', () => {
   });
 
   test.each([
-    [375, 2, 20],
-    [320, 2, 21],
-    [414, 3, 20],
-  ])('a %p-wide window at ratio %p takes %p characters', (width, ratio, length) => {
-    expect(ruleLengthFor(width, ratio)).toBe(length);
-  });
+    [375, 375, 2, 20],
+    [320, 320, 2, 21],
+    [414, 414, 3, 20],
+    [750, 375, 2, 41],
+  ])(
+    'a %p-wide window, started %p wide at ratio %p, takes %p characters',
+    (width, startUpWidth, ratio, length) => {
+      const { normalize } = createScaling({ width: startUpWidth, height: 0, pixelRatio: ratio });
+      expect(signatureRuleLength(width, normalize)).toBe(length);
+    },
+  );
 });
 
 describe('contractMoney', () => {

@@ -1,6 +1,6 @@
 import type { ApplicationAddress, ApplicationDto } from '../../../services/applicationRecords';
 import type { Product } from '../../../services/productApi';
-import { createScaling, normalize } from '../../../theme/scaling';
+import { normalize } from '../../../theme/scaling';
 import { getDateFormatted } from '../../../utils/dates';
 import { formatNumberToCurrencyUSDolar } from '../../../utils/money';
 
@@ -69,14 +69,10 @@ export const transformHTML = (html: string) => html.replace(LIST_PARAGRAPH, '$1$
 
 const SIGNATURE_RULE = '\u2501';
 
-/** How many rule characters span the window: window width over the scaled 20. */
+/** How many rule characters span the window: its width over 20 scaled as at start-up. */
 export function signatureRuleLength(width: number, scale: (x: number) => number = normalize) {
   return Math.floor(width / scale(20));
 }
-
-/** The rule length on a window of that width, scaled as the app scales at start-up. */
-export const ruleLengthFor = (width: number, pixelRatio: number) =>
-  signatureRuleLength(width, createScaling({ width, height: 0, pixelRatio }).normalize);
 
 /** Bare one-line spans are signature lines: drawn as a heavy rule the window's width. */
 export function adjustSpanLine(html: string, ruleLength: number) {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
 import { openRoute } from '../../../navigation/openRoute';
-import { pixelRatio, windowWidth } from '../../../platform/display';
+import { windowWidth } from '../../../platform/display';
 import type {
   ApplicationsOutput,
   ApplicationTask,
@@ -34,7 +34,7 @@ import { areAllCompleted, readApplicant } from '../shared/readApplication';
 import {
   buildContract,
   contractPlaceholders,
-  ruleLengthFor,
+  signatureRuleLength,
   TOP_UP_PRODUCT_TYPE,
   type ContractDocuments,
 } from './contractText';
@@ -172,6 +172,8 @@ export function useMyContract(navigation: Navigation) {
       const product = matchingProduct(products, application.loanAmount, application.term, state);
       if (!product || product.productTypeId !== TOP_UP_PRODUCT_TYPE) {
         setLoading(false);
+        // Coming back from the loan choice, the screen says why it holds no contract.
+        setLoadFailure(CONTRACT_LOAD_FAILED_TEXT);
         if (isLatest()) openRoute(navigation, 'LoanSelection');
         return;
       }
@@ -209,7 +211,8 @@ export function useMyContract(navigation: Navigation) {
         },
         placeholders,
         {
-          ruleLength: ruleLengthFor(windowWidth(), pixelRatio()),
+          // The window's width now, over the scale the app took at start-up.
+          ruleLength: signatureRuleLength(windowWidth()),
           showMaritalPurposeStatement: showStatement,
         },
       );

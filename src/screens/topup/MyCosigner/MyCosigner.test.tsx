@@ -319,12 +319,20 @@ test('when the references change during a load, only the newest load writes', as
     store.dispatch(setUserDetails(userDetailsOf(second)));
   });
   await screen.findByText('We are waiting for Jamie to confirm their details.');
-  // The slow first load ends after the second and must not bring its view back.
-  await waitFor(async () =>
-    expect((await shortened()).filter((link) => link.includes('A100042'))).toHaveLength(0),
+  // The slow first load ends after the second and must not bring its view back. Its
+  // second read goes out only once the slow answer has come: wait for it and its answer.
+  await waitFor(
+    async () => {
+      const reads = (await sandbox.journal()).filter(
+        (entry) => entry.operation === 'getApplications' && entry.path.includes('A100042'),
+      );
+      expect(reads.map((entry) => entry.query)).toEqual(['Type=Full', 'Type=Guarantors']);
+    },
+    { timeout: 5000 },
   );
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   await whenIdle();
   expect(screen.getByText('We are waiting for Jamie to confirm their details.')).toBeTruthy();
   expect(screen.queryByRole('radio')).toBeNull();
+  expect((await shortened()).filter((link) => link.includes('A100042'))).toEqual([]);
 });

@@ -159,8 +159,9 @@ describe('the amount to receive', () => {
     { loanAmount: 0.3, tuePayOff: 0.1, amount: '0.20', text: '$0.20' },
     { loanAmount: 2000, tuePayOff: 2000, amount: '0.00', text: null },
     { loanAmount: 1500, tuePayOff: 2000.25, amount: '-500.25', text: null },
-    // A half cent that binary stores just below rounds up, as the amount is written.
-    { loanAmount: 1000, tuePayOff: 1.005, amount: '998.99', text: '$998.99' },
+    // The difference is rounded, not each figure: 998.995 rounds up.
+    { loanAmount: 1000, tuePayOff: 1.005, amount: '999.00', text: '$999.00' },
+    { loanAmount: 2500, tuePayOff: 2250.125, amount: '249.88', text: '$249.88' },
   ])('$loanAmount less $tuePayOff', ({ loanAmount, tuePayOff, amount, text }) => {
     expect(amountToReceive(loanAmount, tuePayOff)).toBe(amount);
     expect(amountToReceiveText(amount)).toBe(text);

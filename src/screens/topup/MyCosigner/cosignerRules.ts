@@ -4,7 +4,7 @@ import type {
   ApplicationTask,
   GuarantorEntry,
 } from '../../../services/applicationRecords';
-import { doNotShowTopUps, toCents, toFixedCents } from '../../../utils';
+import { doNotShowTopUps, toFixedCents } from '../../../utils';
 import { applicantOf, firstCosignerOf } from '../shared/applicationCustomers';
 
 export type CosignerScreenType = 'inviteGT' | 'invitedGT' | 'inviteNewGt';
@@ -70,9 +70,12 @@ export function hasCosignerDeclined(
   );
 }
 
-/** What the borrower receives: the new loan less what pays off the current one, two decimals. */
+/**
+ * What the borrower receives: the new loan less what pays off the current one, the
+ * difference rounded to two decimals (not each figure first: 1000 less 1.005 is 999.00).
+ */
 export function amountToReceive(loanAmount: number, tuePayOff: number | null | undefined): string {
-  return toFixedCents((toCents(loanAmount) - toCents(tuePayOff ?? 0)) / 100);
+  return toFixedCents(loanAmount - (tuePayOff ?? 0));
 }
 
 /** The amount as the page names it: "$1350.00"; null when there is nothing to receive. */

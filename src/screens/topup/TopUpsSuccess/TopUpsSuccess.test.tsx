@@ -89,6 +89,8 @@ describe('TopUpsSuccess', () => {
       await sandbox.fault({ operation: 'getLoans', mode });
       const { store } = openResult({ success: true, navigateTo: 'Details' });
       const user = userEvent.setup();
+      // A tap as the result is drawn is taken for the tail of a double tap: read it first.
+      await new Promise((resolve) => setTimeout(resolve, 400));
       await user.press(screen.getByRole('button', { name: 'Done' }));
       await waitFor(() =>
         expect(toasts()).toEqual([

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, CheckBox, DefaultText } from '../../../components';
-import { colors, normalize, size } from '../../../theme';
+import { colors, normalize, normalizeHeight, size } from '../../../theme';
 
 export type BottomContainerButtonCheckProps = {
   boxChecked: boolean;
@@ -40,7 +40,13 @@ export function BottomContainerButtonCheck({
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', paddingHorizontal: normalize(20) },
+  // Clear of the screen's bottom edge, as the other screens' bottom bars are.
+  container: {
+    width: '100%',
+    paddingHorizontal: normalize(20),
+    paddingTop: normalizeHeight(8),
+    paddingBottom: normalizeHeight(30),
+  },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: normalize(12) },
   textBox: { flex: 1, alignSelf: 'flex-start', marginLeft: normalize(10) },
   text: { color: colors.midDarkGrey, fontSize: size.font13, lineHeight: normalize(18) },
