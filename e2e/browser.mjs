@@ -1,5 +1,7 @@
 // Shared set-up of the browser tests: a Chromium driven by playwright-core, at a
 // phone-sized viewport, against the stand-in that run.mjs started.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
@@ -103,7 +105,10 @@ export async function typeInto(locator, text) {
   await locator.pressSequentially(text, { delay: 15 });
 }
 
-/** Fails when the page is wider than the phone's screen (the browser would zoom out). */
+/**
+ * Fails when the page is wider than the phone's screen (the browser would zoom
+ * out), or when axe finds a fault on the screen as it stands.
+ */
 export async function expectNoOverflow(page, where = '') {
   const { documentWidth, windowWidth } = await page.evaluate(() => ({
     documentWidth: document.documentElement.scrollWidth,
@@ -111,6 +116,50 @@ export async function expectNoOverflow(page, where = '') {
   }));
   if (documentWidth !== windowWidth) {
     throw new Error(`${where}: the page is ${documentWidth}px wide on a ${windowWidth}px screen`);
+  }
+  await expectAccessible(page, where);
+}
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/**
+ * What axe may report because the design fixes it, by rule, on every element.
+ * The design's small sizes (the 8 x 8 pager dots, the 20-unit check box) pass as
+ * they are spaced, so they need no exception.
+ */
+export const DESIGN_EXCEPTIONS = [
+  // The palette is the lender's own: grey texts on white and white on the light blue.
+  { rule: 'color-contrast', reason: 'the colours are fixed by the design' },
+  // "Resend Code" and the other text links sit in grey text in the design's own blue.
+  { rule: 'link-in-text-block', reason: 'the text links keep the design colours, not underlined' },
+];
+
+/** Fails on any axe finding on the page as it stands, but for the design's exceptions. */
+export async function expectAccessible(page, where = '') {
+  // A dialog takes its role once its opening animation ends: check it then.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'));
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axeSource });
+  }
+  const found = await page.evaluate(
+    async (rules) => {
+      const { violations } = await window.axe.run(document, {
+        resultTypes: ['violations'],
+        rules: Object.fromEntries(rules.map((rule) => [rule, { enabled: false }])),
+      });
+      return violations.flatMap((violation) =>
+        violation.nodes.map(
+          (node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary})`,
+        ),
+      );
+    },
+    DESIGN_EXCEPTIONS.map(({ rule }) => rule),
+  );
+  if (found.length > 0) {
+    throw new Error(`${where}: axe found\n  ${found.join('\n  ')}`);
   }
 }
 

@@ -46,7 +46,7 @@ test('a slider borrower drags the amount by touch to another amount and lands on
   await expectNoOverflow(page, 'loan choice');
 
   // Twelve amounts from $3,000 to $8,500: two steps to the left is $5,000.
-  const thumb = page.getByLabel('Loan Amount slider').filter({ visible: true });
+  const thumb = page.getByRole('slider', { name: 'Loan Amount' }).filter({ visible: true });
   const box = await thumb.boundingBox();
   const track = await page
     .getByTestId('amountSlider-track')

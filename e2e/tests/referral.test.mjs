@@ -19,7 +19,7 @@ test('a borrower opens refer-a-friend from the dashboard, sees the figures and s
   });
 
   // The referral banner is the pager's second page, behind the Top Up banner.
-  await page.getByRole('button', { name: 'Page 2' }).tap();
+  await page.getByRole('tab', { name: 'Page 2' }).tap();
   await page.getByText('Refer-a-Friend', { exact: true }).tap();
   await page.getByText('Refer-a-Friend and earn $200 each').waitFor();
   await page.getByText('$600', { exact: true }).waitFor();

@@ -39,7 +39,7 @@ export function Button({
     // Not Pressable's own `disabled`: a withheld press still shows its feedback.
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || block }}
+      aria-disabled={disabled || block}
       onPress={pressHandler}
       style={({ pressed }) => [
         styles.box,

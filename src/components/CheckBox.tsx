@@ -18,6 +18,8 @@ export type CheckBoxProps = {
   styleSelected?: StyleProp<ViewStyle>;
   innerButtonStyle?: StyleProp<TextStyle>;
   outButtonStyle?: StyleProp<ViewStyle>;
+  /** The sentence shown beside the box. */
+  accessibilityLabel?: string;
 };
 
 export function CheckBox({
@@ -27,12 +29,14 @@ export function CheckBox({
   styleSelected,
   innerButtonStyle,
   outButtonStyle,
+  accessibilityLabel,
 }: CheckBoxProps) {
   return (
     <View style={[styles.row, style]}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: show }}
+        accessibilityLabel={accessibilityLabel}
+        aria-checked={show}
         style={[styles.box, outButtonStyle, show && styles.ticked, show && styleSelected]}
         onPress={onPress}
       >

@@ -15,6 +15,8 @@ export type DefaultTextProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Lets a field point at the text that describes it. */
+  id?: string;
 };
 
 function renderBoldMarkup(children: ReactNode): ReactNode {
@@ -30,10 +32,10 @@ function renderBoldMarkup(children: ReactNode): ReactNode {
   );
 }
 
-export function DefaultText({ children, style, textStyle }: DefaultTextProps) {
+export function DefaultText({ children, style, textStyle, id }: DefaultTextProps) {
   return (
     <View style={[styles.box, style]}>
-      <Text allowFontScaling={false} style={[styles.text, textStyle]}>
+      <Text allowFontScaling={false} id={id} style={[styles.text, textStyle]}>
         {renderBoldMarkup(children)}
       </Text>
     </View>

@@ -21,8 +21,9 @@ export function DismissKeyboardArea({ children, style, onDismiss }: DismissKeybo
     if (isPressOnTextField(event)) return;
     (onDismiss ?? dismissKeyboard)();
   };
+  // Only a tap outside the fields: no control, so never a stop for Tab.
   return (
-    <Pressable accessible={false} style={style} onPress={pressHandler}>
+    <Pressable accessible={false} tabIndex={-1} style={style} onPress={pressHandler}>
       {children}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Modal } from 'react-native';
@@ -50,6 +50,23 @@ function renderDropdown(props: Partial<DropdownProps<string>> = {}) {
 }
 
 describe('Dropdown', () => {
+  test('is a combobox named by its label that reads expanded while its menu of entries shows', () => {
+    renderDropdown({ title: 'Pay with', accessibilityLabel: 'How would you like to pay?' });
+    const named = () => screen.getByRole('combobox', { name: 'How would you like to pay?' });
+    expect(named()).toBeCollapsed();
+    expect(screen.UNSAFE_queryByProps({ accessibilityRole: 'menu' })).toBeNull();
+
+    fireEvent.press(named());
+    expect(named()).toBeExpanded();
+    // A list, not a focus stop of its own: its entries are the controls.
+    const menu = screen.UNSAFE_getByProps({ accessibilityRole: 'menu' });
+    expect(within(menu).getAllByRole('menuitem')).toHaveLength(3);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Pay with');
+
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Payment via Card' }));
+    expect(named()).toBeCollapsed();
+  });
+
   test('opens on a tap, picks an entry, hands back its value and closes', () => {
     const { onValueChange, onPress } = renderDropdown({ title: 'Pay with' });
     expect(entries()).toHaveLength(0);

@@ -38,6 +38,8 @@ export type DropdownProps<Value = unknown> = {
   displaySmallTextStyle?: StyleProp<TextStyle>;
   onValueChange: (value: Value) => void;
   onPress: () => void;
+  /** The words shown beside the box, its name for screen readers. */
+  accessibilityLabel?: string;
 };
 
 const DEFAULT_OFFSET_X = 5;
@@ -59,6 +61,7 @@ export function Dropdown<Value = unknown>({
   displaySmallTextStyle,
   onValueChange,
   onPress,
+  accessibilityLabel,
 }: DropdownProps<Value>) {
   const boxRef = useRef<View>(null);
   const [isOpen, setIsOpen] = useState(false);
@@ -95,7 +98,8 @@ export function Dropdown<Value = unknown>({
       <TouchableOpacity
         ref={boxRef}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: isOpen }}
+        accessibilityLabel={accessibilityLabel}
+        aria-expanded={isOpen}
         style={[styles.select, selectStyle]}
         onPress={boxPressHandler}
       >
@@ -116,12 +120,18 @@ export function Dropdown<Value = unknown>({
         </Text>
         <DropdownArrowIcon />
       </TouchableOpacity>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        aria-label={title || accessibilityLabel}
+        onRequestClose={() => {}}
+      >
         <TouchableWithoutFeedback testID="dropdown-backdrop" onPress={() => setIsOpen(false)}>
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
         <View testID="dropdown-list" style={[styles.list, dropdownStyle, listPosition]}>
-          <ScrollView showsVerticalScrollIndicator>
+          <ScrollView showsVerticalScrollIndicator accessibilityRole="menu">
             {!!title && (
               <Text allowFontScaling={false} style={[styles.optionText, styles.title]}>
                 {title}

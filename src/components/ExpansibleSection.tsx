@@ -59,7 +59,7 @@ export function ExpansibleSection({
     <View ref={ref} style={[styles.section, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         style={styles.header}
         onPress={headerPressHandler}
       >

@@ -3,11 +3,19 @@ import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } f
 import { normalize } from '../theme';
 import { BurgerIcon } from './icons';
 import { RoundLogoIcon } from './logos';
+import { touchArea } from './touchArea';
 
 const appIcon = require('../../assets/images/icon.png');
 
 export function IconImage() {
-  return <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      source={appIcon}
+      style={styles.icon}
+      accessibilityIgnoresInvertColors
+      accessibilityLabel="Fendral Credit"
+    />
+  );
 }
 
 export function IconImageTransparent() {
@@ -24,15 +32,18 @@ export function BurgerButton({ style, onPress }: BurgerButtonProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Menu"
-      style={style}
+      style={[styles.touch, style]}
       onPress={onPress}
     >
-      <BurgerIcon />
+      <BurgerIcon width={BURGER_SIZE} height={BURGER_SIZE} />
     </TouchableOpacity>
   );
 }
 
+const BURGER_SIZE = 32;
+
 const styles = StyleSheet.create({
+  touch: touchArea(BURGER_SIZE),
   icon: {
     width: normalize(40),
     height: normalize(40),

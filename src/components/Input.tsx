@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { useId, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -41,6 +41,8 @@ export type InputProps = {
   onBlur?: () => void;
   onChangeText?: (text: string) => void;
   onSubmitEditing?: () => void;
+  /** The question or label shown beside the field, where it has no title. */
+  accessibilityLabel?: string;
 };
 
 function scrollFieldIntoView(field: TextInput, scrollView: ScrollView, inputOffSet: number): void {
@@ -82,8 +84,18 @@ export function Input({
   onBlur,
   onChangeText,
   onSubmitEditing,
+  accessibilityLabel,
 }: InputProps) {
   const [isFocused, setIsFocused] = useState(false);
+  const errorId = useId();
+  const isInError = error && !!errorMessage;
+  // The error under the field is read with it; the browser takes it by reference,
+  // Android as the field's hint.
+  const errorLink = (
+    isInError
+      ? { 'aria-invalid': true, 'aria-describedby': errorId, accessibilityHint: errorMessage }
+      : {}
+  ) as TextInputProps;
 
   const focusHandler = () => {
     // A read-only field on the web still takes focus from a click.
@@ -117,6 +129,8 @@ export function Input({
       <View>
         <TextInput
           allowFontScaling={false}
+          accessibilityLabel={accessibilityLabel ?? (title || undefined)}
+          {...errorLink}
           ref={innerRef}
           style={[styles.field, style, isFocused && styles.focused, error && styles.inError]}
           value={value}
@@ -139,7 +153,7 @@ export function Input({
         {icon != null && <View style={styles.icon}>{icon}</View>}
       </View>
       {error && (
-        <DefaultText style={styles.errorBox} textStyle={styles.errorMessage}>
+        <DefaultText id={errorId} style={styles.errorBox} textStyle={styles.errorMessage}>
           {errorMessage}
         </DefaultText>
       )}

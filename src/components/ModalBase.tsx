@@ -15,14 +15,28 @@ export type ModalBaseProps = {
   showModal?: boolean;
   modalStyle?: StyleProp<ViewStyle>;
   closeModal?: () => void;
+  /** The dialog's heading, its name for screen readers. */
+  title?: string;
 };
 
 // Only the caller closes the dialog: the system back key is swallowed.
 const ignoreBackKey = () => {};
 
-export function ModalBase({ children, showModal = false, modalStyle, closeModal }: ModalBaseProps) {
+export function ModalBase({
+  children,
+  showModal = false,
+  modalStyle,
+  closeModal,
+  title,
+}: ModalBaseProps) {
   return (
-    <Modal visible={showModal} transparent animationType="slide" onRequestClose={ignoreBackKey}>
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="slide"
+      aria-label={title}
+      onRequestClose={ignoreBackKey}
+    >
       <View style={styles.window}>
         <TouchableWithoutFeedback testID="modal-backdrop" onPress={closeModal}>
           <View style={styles.backdrop} />

@@ -12,6 +12,7 @@ import {
 import { colors, family, normalize, size } from '../theme';
 import { DefaultText } from './DefaultText';
 import { ModalBase } from './ModalBase';
+import { touchArea } from './touchArea';
 
 export type ModalComponentProps = {
   children?: ReactNode;
@@ -24,6 +25,8 @@ export type ModalComponentProps = {
   closeModal?: () => void;
   confirm?: () => void;
   cancel?: () => void;
+  /** The heading shown in the dialog. */
+  title?: string;
 };
 
 export function ModalComponent({
@@ -37,15 +40,18 @@ export function ModalComponent({
   closeModal,
   confirm,
   cancel,
+  title,
 }: ModalComponentProps) {
   const hasButtons = !!confirmText || !!cancelText;
   return (
-    <ModalBase showModal={showModal} modalStyle={modalStyle} closeModal={closeModal}>
+    <ModalBase showModal={showModal} modalStyle={modalStyle} closeModal={closeModal} title={title}>
       {showCloseButton && (
-        <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={closeModal}>
-          <Text allowFontScaling={false} style={styles.closeText}>
-            x
-          </Text>
+        <TouchableOpacity accessibilityRole="button" style={styles.closeTouch} onPress={closeModal}>
+          <View style={styles.close}>
+            <Text allowFontScaling={false} style={styles.closeText}>
+              x
+            </Text>
+          </View>
         </TouchableOpacity>
       )}
       {children}
@@ -72,13 +78,18 @@ export function ModalComponent({
 }
 
 const CLOSE_SIZE = normalize(28);
+const CLOSE_PAD = touchArea(CLOSE_SIZE).paddingHorizontal;
 
 const styles = StyleSheet.create({
-  close: {
+  // The touch area reaches past the drawn circle; the circle stays where it was.
+  closeTouch: {
     position: 'absolute',
-    top: normalize(15),
-    right: normalize(15),
+    top: normalize(15) - CLOSE_PAD,
+    right: normalize(15) - CLOSE_PAD,
     zIndex: 1,
+    padding: CLOSE_PAD,
+  },
+  close: {
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,

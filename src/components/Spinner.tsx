@@ -8,10 +8,12 @@ export function Spinner() {
     <View
       style={styles.overlay}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      accessibilityLabel="Loading"
+      aria-busy
       onStartShouldSetResponder={() => true}
     >
-      <ActivityIndicator size="large" color={colors.darkBlue} />
+      {/* The overlay speaks for it: the browser would give it a second progress bar. */}
+      <ActivityIndicator size="large" color={colors.darkBlue} aria-hidden />
     </View>
   );
 }

@@ -14,12 +14,19 @@ export type TitleProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** 1 on a screen whose header has no title to be its heading; 2 under a header title. */
+  level?: 1 | 2;
 };
 
-export function Title({ children, style, textStyle }: TitleProps) {
+export function Title({ children, style, textStyle, level = 2 }: TitleProps) {
   return (
     <View style={[styles.box, style]}>
-      <Text allowFontScaling={false} accessibilityRole="header" style={[styles.text, textStyle]}>
+      <Text
+        allowFontScaling={false}
+        accessibilityRole="header"
+        aria-level={level}
+        style={[styles.text, textStyle]}
+      >
         {children}
       </Text>
     </View>

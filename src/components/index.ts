@@ -44,6 +44,7 @@ export { Section, type SectionProps } from './Section';
 export { Spinner } from './Spinner';
 export { TextRun } from './TextRun';
 export { Title, type TitleProps } from './Title';
+export { MIN_TOUCH_SIZE, touchArea } from './touchArea';
 export { Toast, type ToastArgs } from './Toast';
 export * from './icons';
 export * from './logos';

@@ -1,17 +1,27 @@
 import {
   DrawerContentScrollView,
+  DrawerStatusContext,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useRef, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { DefaultText, GavelIcon, LogoDrawing, ProfileIcon } from '../components';
 import { getAppVersion } from '../platform/deviceInfo';
+import { focusFirstControl, focusMenuButton, setOffScreen } from '../platform/screenFocus';
 import { useAppSelector } from '../store/hooks';
 import { selectLoanDetails } from '../store/loanSlice';
 import { selectUserDetails } from '../store/userSlice';
 import { colors, family, normalize, size } from '../theme';
 import { formatDateTOUS } from '../utils';
+
+/** A keyboard closes the drawer with Escape, as it closes a dialog; Android has its back key. */
+const closesOnEscape = (close: () => void) =>
+  ({
+    onKeyDown: (event: { key?: string }) => {
+      if (event.key === 'Escape') close();
+    },
+  }) as ViewProps;
 
 type MenuEntry = {
   label: string;
@@ -34,6 +44,19 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const { firstName, lastName } = useAppSelector(selectUserDetails);
   const { LoanAgreementDateLocal } = useAppSelector(selectLoanDetails);
   const since = familySince(LoanAgreementDateLocal);
+  const isOpen = useContext(DrawerStatusContext) === 'open';
+  const fullName = `${firstName ?? ''} ${lastName ?? ''}`;
+  const panel = useRef<View>(null);
+  const wasOpen = useRef(false);
+
+  // Closed, the drawer waits off the screen's edge: out of reach of Tab and screen
+  // readers. Focus follows it in when it opens and back to Menu when it closes.
+  useEffect(() => {
+    setOffScreen(panel.current, !isOpen);
+    if (isOpen) focusFirstControl(panel.current);
+    else if (wasOpen.current) focusMenuButton();
+    wasOpen.current = isOpen;
+  }, [isOpen]);
 
   const openHome = () => {
     navigation.navigate('Home', { screen: 'Dashboard', pop: true });
@@ -41,16 +64,29 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   };
 
   return (
-    <View style={styles.container}>
+    <View
+      ref={panel}
+      role="navigation"
+      style={styles.container}
+      {...closesOnEscape(() => navigation.closeDrawer())}
+    >
       <DrawerContentScrollView bounces={false} contentContainerStyle={styles.content}>
-        <LogoDrawing width={normalize(173)} height={normalize(45)} />
-        <Pressable accessibilityRole="button" style={styles.profile} onPress={openHome}>
+        {/* The open drawer covers the screen's heading: the logo heads it instead. */}
+        <View role="heading" aria-level={1}>
+          <LogoDrawing width={normalize(173)} height={normalize(45)} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          // Before the loan is read there is only the picture to go by.
+          accessibilityLabel={fullName.trim() === '' ? 'Profile' : undefined}
+          style={styles.profile}
+          onPress={openHome}
+        >
           <ProfileIcon width={normalize(40)} height={normalize(40)} />
           <View style={styles.profileText}>
-            <DefaultText
-              style={styles.line}
-              textStyle={styles.name}
-            >{`${firstName ?? ''} ${lastName ?? ''}`}</DefaultText>
+            <DefaultText style={styles.line} textStyle={styles.name}>
+              {fullName}
+            </DefaultText>
             {since !== null && (
               <DefaultText
                 style={styles.line}

@@ -1,15 +1,37 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { HeaderBackButton } from '@react-navigation/elements';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setOffScreen } from '../platform/screenFocus';
 import { Legal } from '../screens/legal/Legal';
 import { colors } from '../theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
-import { backButtonLabel, burgerButton, DarkBlueHeaderBackground } from './headerOptions';
+import {
+  BackButton,
+  backButtonLabel,
+  burgerButton,
+  DarkBlueHeaderBackground,
+} from './headerOptions';
 import { StackNavigation } from './StackNavigation';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** While the drawer is open the screen behind it is out of reach, as the drawer is when closed. */
+function BehindTheDrawer({ children }: { children: ReactNode }) {
+  const isOpen = useDrawerStatus() === 'open';
+  const screen = useRef<View>(null);
+  useEffect(() => setOffScreen(screen.current, isOpen), [isOpen]);
+  return (
+    <View ref={screen} style={styles.screen}>
+      {children}
+    </View>
+  );
+}
 
 export function DrawerNavigation() {
   // The closed drawer waits beside the screen, off its right edge: clipped here, or
@@ -19,6 +41,7 @@ export function DrawerNavigation() {
       <Drawer.Navigator
         initialRouteName="Home"
         drawerContent={(props) => <CustomDrawerContent {...props} />}
+        screenLayout={({ children }) => <BehindTheDrawer>{children}</BehindTheDrawer>}
         screenOptions={({ navigation }) => ({
           drawerPosition: 'right',
           drawerType: 'front',
@@ -31,7 +54,7 @@ export function DrawerNavigation() {
           // The header draws its own text, which the app-wide text defaults do not reach.
           headerTitleAllowFontScaling: false,
           headerLeft: ({ tintColor }) => (
-            <HeaderBackButton
+            <BackButton
               tintColor={tintColor}
               displayMode="minimal"
               accessibilityLabel={backButtonLabel()}
@@ -58,6 +81,7 @@ const legalOptions: DrawerNavigationOptions = {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
+  screen: { flex: 1 },
   drawer: {
     width: '87%',
     height: '100%',

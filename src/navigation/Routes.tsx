@@ -1,10 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type DocumentTitleOptions,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../app/settings';
 import { analytics } from '../platform/analytics';
 import { addUrlListener, getLaunchUrl } from '../platform/links';
 import { connectionIpAddress, watchNetwork } from '../platform/network';
+import { focusScreenStart } from '../platform/screenFocus';
 import { globalStorage, StorageKeys } from '../storage/globalStorage';
 import { selectCredentials } from '../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -24,11 +30,24 @@ analytics.setCustomUserId(globalStorage.getString(StorageKeys.LoanbookId) ?? '')
 
 export const navigationRef = createNavigationContainerRef();
 
+const APP_TITLE = 'Fendral Credit';
+
+/** The page title is the header's title; a screen whose header shows a logo is the app's. */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => {
+    const { title, headerTitle } = (options ?? {}) as { title?: unknown; headerTitle?: unknown };
+    if (typeof title === 'string' && title !== '') return title;
+    if (typeof headerTitle === 'string' && headerTitle !== '') return headerTitle;
+    return APP_TITLE;
+  },
+};
+
 export function Routes() {
   const dispatch = useAppDispatch();
   const { phone, dob } = useAppSelector(selectCredentials);
   const [isSignedIn, setIsSignedIn] = useState(false);
   const reportedScreen = useRef<string | null>(null);
+  const shownRouteKey = useRef<string | null>(null);
 
   // Latched: once signed in, the drawer stays for the rest of the process.
   if (!isSignedIn && phone && dob) setIsSignedIn(true);
@@ -76,16 +95,36 @@ export function Routes() {
     }
   };
 
+  // A new screen takes the focus, so that it is heard; the drawer opening or
+  // closing is no new screen.
+  const focusNewScreen = () => {
+    const key = navigationRef.getCurrentRoute()?.key ?? null;
+    if (key === shownRouteKey.current) return;
+    const isFirst = shownRouteKey.current === null;
+    shownRouteKey.current = key;
+    if (!isFirst) requestAnimationFrame(focusScreenStart);
+  };
+
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linkingConfig}
+      documentTitle={documentTitle}
       onReady={() => {
-        if (navigationRef.getCurrentRoute()) reportScreen();
+        if (!navigationRef.getCurrentRoute()) return;
+        reportScreen();
+        focusNewScreen();
       }}
-      onStateChange={reportScreen}
+      onStateChange={() => {
+        reportScreen();
+        focusNewScreen();
+      }}
     >
-      {isSignedIn && SignedIn ? <SignedIn /> : <UserOff />}
+      <View role="main" style={styles.main}>
+        {isSignedIn && SignedIn ? <SignedIn /> : <UserOff />}
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

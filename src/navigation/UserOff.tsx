@@ -4,7 +4,12 @@ import { FoundYou } from '../screens/signin/FoundYou/FoundYou';
 import { HomePage } from '../screens/signin/HomePage/HomePage';
 import { LoanLookup } from '../screens/signin/LoanLookup/LoanLookup';
 import { colors } from '../theme';
-import { backButtonLabel, cardFillsWindow, DarkBlueHeaderBackground } from './headerOptions';
+import {
+  backButton,
+  backButtonLabel,
+  cardFillsWindow,
+  DarkBlueHeaderBackground,
+} from './headerOptions';
 import type { UserOffParamList } from './types';
 
 const Stack = createStackNavigator<UserOffParamList>();
@@ -13,8 +18,11 @@ const signInHeader: StackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
   title: '',
+  // No title is shown, so no empty heading is left for a screen reader.
+  headerTitle: () => null,
   headerTintColor: colors.white,
   headerBackground: DarkBlueHeaderBackground,
+  headerLeft: backButton,
   // The screens below carry no title of their own.
   headerBackAccessibilityLabel: backButtonLabel(),
 };

@@ -1,8 +1,9 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { BurgerButton } from '../components';
+import { BurgerButton, touchArea } from '../components';
 import { colors, normalize } from '../theme';
 
 type CanDispatch = { dispatch: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void };
@@ -20,6 +21,20 @@ export const burgerButton = (navigation: CanDispatch) =>
 export function DarkBlueHeaderBackground() {
   return <View style={styles.darkBlue} />;
 }
+
+/**
+ * The back arrow with a 44 x 44 touch area where it is drawn. Android's own is
+ * 48 x 48 already; in the browser it is the 30 x 30 of its arrow, so padding
+ * grows it there and the margins shrink to keep the arrow in its place.
+ */
+export function BackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  if (props.canGoBack === false) return null;
+  return <HeaderBackButton {...props} style={styles.back} />;
+}
+
+export const backButton = (props: HeaderBackButtonProps & { canGoBack?: boolean }) => (
+  <BackButton {...props} />
+);
 
 /**
  * In the browser the stack lays a screen out as tall as its content, for the page
@@ -41,6 +56,7 @@ export const defaultStackOptions = ({
   // The header draws its own text, which the app-wide text defaults do not reach.
   headerTitleAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
+  headerLeft: backButton,
   headerRight: burgerButton(navigation),
   ...cardFillsWindow,
 });
@@ -76,6 +92,11 @@ export function transparentHeader(headerTitle: string): StackNavigationOptions {
 }
 
 const styles = StyleSheet.create({
-  burger: { marginRight: normalize(10) },
+  // Less the touch area's own negative margin, so the icon stays where it was.
+  burger: { marginRight: normalize(10) - touchArea(32).paddingHorizontal },
   darkBlue: { flex: 1, backgroundColor: colors.darkBlue },
+  back: Platform.select({
+    web: { padding: 7, marginHorizontal: 11 - 7, marginVertical: 3 - 7 },
+    default: {},
+  }),
 });

@@ -26,7 +26,13 @@ export function BlockingAlertHost() {
   const alert = useSyncExternalStore(subscribe, () => shown);
   if (!alert) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => {}}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      aria-label={alert.title.trim()}
+      onRequestClose={() => {}}
+    >
       <View style={styles.backdrop}>
         <View
           role="alertdialog"

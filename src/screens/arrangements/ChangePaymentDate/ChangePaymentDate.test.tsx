@@ -107,8 +107,7 @@ function pressInDialog(text: string) {
   fireEvent.press(within(dialog).getByText(text));
 }
 
-const isDisabled = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
+const button = (label: string) => screen.getByRole('button', { name: label });
 
 async function confirmChange() {
   fireEvent.press(screen.getByText('Ok, change payment'));
@@ -237,7 +236,7 @@ describe('page 7', () => {
     expect(screen.getByText('You pay $96.40, Monthly.')).toBeTruthy();
     expect(screen.getByText('Monthly')).toBeTruthy();
     expect(screen.queryByText(/primary payer/)).toBeNull();
-    expect(isDisabled('Ok, change payment')).toBe(true);
+    expect(button('Ok, change payment')).toBeDisabled();
 
     // Earlier dates stay; the last is 15 days after the due date.
     const dates = openList(dateOptionLabel(due));
@@ -320,7 +319,7 @@ describe('page 7', () => {
     const due = (await checkOf(PRIMARY_PAYER, false)).NextPayDueDate!;
     expect(screen.queryByText(/I confirm I’m becoming the primary payer/)).toBeNull();
     choose(dateOptionLabel(due), dateOptionLabel(daysAfter(due, 1)));
-    expect(isDisabled('Ok, change payment')).toBe(false);
+    expect(button('Ok, change payment')).toBeEnabled();
     const result = await confirmChange();
     expect(result.success).toBe(true);
     expect(await flagPosts()).toEqual([]);
@@ -356,7 +355,7 @@ describe('page 5', () => {
     expect(openList('Please select')).toEqual(['Two Weekly', 'Monthly']);
 
     choose('Please select', 'Two Weekly');
-    expect(isDisabled('Ok, change payment')).toBe(false);
+    expect(button('Ok, change payment')).toBeEnabled();
 
     await confirmChange();
     const [change] = await changeRequests();
@@ -372,9 +371,9 @@ describe('page 5', () => {
     const picked = earlier[0]!;
     await waitFor(() => expect(openList(dateOptionLabel(check.NextPayDueDate!))).not.toEqual([]));
     choose(dateOptionLabel(check.NextPayDueDate!), dateOptionLabel(picked));
-    expect(isDisabled('Ok, change payment')).toBe(true);
+    expect(button('Ok, change payment')).toBeDisabled();
     choose('Please select', 'Monthly');
-    expect(isDisabled('Ok, change payment')).toBe(false);
+    expect(button('Ok, change payment')).toBeEnabled();
     await confirmChange();
     const [change] = await changeRequests();
     expect(change!.body).toBe(
@@ -388,9 +387,9 @@ describe('page 5', () => {
       pageIds: { ChangeDate: 5, ChangeFrequency: 5 },
     });
     choose('Two Weekly', 'Monthly');
-    expect(isDisabled('Ok, change payment')).toBe(true);
+    expect(button('Ok, change payment')).toBeDisabled();
     fireEvent.press(screen.getByText(/I confirm I’m becoming the primary payer/));
-    expect(isDisabled('Ok, change payment')).toBe(false);
+    expect(button('Ok, change payment')).toBeEnabled();
     await confirmChange();
     const [flag] = await flagPosts();
     expect(flag!.body).toBe(
@@ -410,7 +409,7 @@ describe('page 3', () => {
     expect(screen.getByText(`2nd Payment: ${formatDateTOUS(second!)}`)).toBeTruthy();
     expect(screen.getByText(`3rd Payment: ${formatDateTOUS(third)}`)).toBeTruthy();
     expect(screen.queryByText('Important')).toBeNull();
-    expect(isDisabled('Ok, change payment')).toBe(true);
+    expect(button('Ok, change payment')).toBeDisabled();
 
     const options = openList(dateOptionLabel(second!));
     expect(options).toContain(dateOptionLabel(daysAfter(second!, 15)));
@@ -423,7 +422,7 @@ describe('page 3', () => {
     expect(screen.getByText(`3rd Payment: ${formatDateTOUS(daysAfter(picked, 14))}`)).toBeTruthy();
     expect(screen.getByText('and so on...')).toBeTruthy();
     expect(screen.getByText(/^This will increase your loan by 2 day\(s\)/)).toBeTruthy();
-    expect(isDisabled('Ok, change payment')).toBe(true);
+    expect(button('Ok, change payment')).toBeDisabled();
 
     fireEvent.press(screen.getByText(/I confirm I’m becoming the primary payer/));
     const result = await confirmChange();

@@ -79,6 +79,7 @@ export function PickerRow<Value>({
         {label}
       </DefaultText>
       <Dropdown
+        accessibilityLabel={label}
         options={options}
         title="Please select"
         initialValue={initialValue}
@@ -113,14 +114,9 @@ export function DateRow({ dropDownList, initialValue, onValueChange }: DateRowPr
 /** The cosigner's primary-payer consent: the whole row is the control. */
 export function PrimaryPayerRow({ confirm, onPress }: { confirm: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: confirm }}
-      style={styles.consent}
-      onPress={onPress}
-    >
+    <Pressable accessible={false} tabIndex={-1} style={styles.consent} onPress={onPress}>
       <View style={styles.passThrough}>
-        <CheckBox show={confirm} onPress={onPress} />
+        <CheckBox show={confirm} onPress={onPress} accessibilityLabel={PRIMARY_PAYER_TEXT} />
       </View>
       <DefaultText style={styles.consentBox} textStyle={styles.consentText}>
         {PRIMARY_PAYER_TEXT}
@@ -144,6 +140,7 @@ export function ConfirmChangeModal({
 }: ConfirmChangeModalProps) {
   return (
     <ModalComponent
+      title="Are you sure?"
       showModal={visible}
       confirmText="Yes - Change my payment date"
       cancelText="Cancel"

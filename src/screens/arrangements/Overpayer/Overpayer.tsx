@@ -58,6 +58,7 @@ export function Overpayer({ navigation }: OverpayerProps) {
         </View>
       </ScrollView>
       <ModalComponent
+        title={screen.modalTitle}
         showModal={screen.openModal}
         confirmText="Yes, I'm sure"
         cancelText="Cancel"

@@ -51,6 +51,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
   return (
     <View style={styles.page}>
       <ModalComponent
+        title="IMPORTANT"
         showModal={screen.openModal}
         confirmText="Agree and set promise to pay"
         cancelText="Cancel"
@@ -68,7 +69,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
           <Warnings warnings={texts?.warningMessagesState ?? []} />
         </View>
       </ModalComponent>
-      <TouchableWithoutFeedback onPress={endEditing} accessible={false}>
+      <TouchableWithoutFeedback onPress={endEditing} accessible={false} focusable={false}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ArrearsRow
             arreasTitle={screen.arreasTitle}
@@ -91,6 +92,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
               <FormRow label="Amount">
                 {hasAmountField ? (
                   <Input
+                    accessibilityLabel="Amount"
                     innerRef={screen.refAmountInput}
                     value={screen.amountFieldText}
                     keyboardType="numeric"
@@ -110,6 +112,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
               </FormRow>
               <FormRow label="Date">
                 <Dropdown<Date>
+                  accessibilityLabel="Date"
                   options={page?.dropDownDates ?? []}
                   title="Select Date"
                   initialValue="Select Date"
@@ -120,6 +123,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
               </FormRow>
               <FormRow label="By">
                 <Dropdown<PayByValue>
+                  accessibilityLabel="By"
                   options={page?.dropDownAccountNumbers ?? []}
                   title="Please select"
                   initialValue="Select Payment"

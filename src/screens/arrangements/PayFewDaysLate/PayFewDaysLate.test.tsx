@@ -246,7 +246,8 @@ describe('PayFewDaysLate pages', () => {
     pick('Select Date');
     pick('Select Payment', card.label);
     expect(screen.queryByText('There is nothing due to promise.') !== null).toBe(nothing);
-    expect(setButton().props.accessibilityState.disabled).toBe(nothing);
+    if (nothing) expect(setButton()).toBeDisabled();
+    else expect(setButton()).toBeEnabled();
   });
 
   test('page 3 in arrears: Pay opens the payment with the screen’s loan context', async () => {

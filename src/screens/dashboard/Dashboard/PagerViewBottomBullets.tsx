@@ -11,9 +11,9 @@ export type BulletButtonProps = { isActive: boolean; onPress: () => void; label?
 export function BulletButton({ isActive, onPress, label }: BulletButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       hitSlop={normalize(6)}
       onPress={onPress}
       style={[styles.bullet, isActive && styles.bulletActive]}
@@ -76,7 +76,7 @@ export function PagerViewBottomBullets({ style, children }: PagerViewBottomBulle
         {pages}
       </Pager>
       {pageCount >= 2 && (
-        <View style={styles.bulletBar}>
+        <View accessibilityRole="tablist" style={styles.bulletBar}>
           {pages.map((_, page) => (
             <BulletButton
               key={page}

@@ -43,6 +43,7 @@ export function TopupsLockModal({ showModal, paymentHistories, onClose }: Topups
 
   return (
     <ModalComponent
+      title="How do I unlock Top Ups?"
       showModal={showModal}
       showCloseButton
       closeModal={onClose}
@@ -58,7 +59,12 @@ export function TopupsLockModal({ showModal, paymentHistories, onClose }: Topups
         <DefaultText textStyle={styles.caption}>Payments Behind</DefaultText>
         <View style={styles.marks}>
           {paymentHistories.map((entry, index) => (
-            <View key={`${entry.ScheduledDate}-${index}`} style={styles.mark}>
+            <View
+              key={`${entry.ScheduledDate}-${index}`}
+              accessible
+              accessibilityLabel={markLabel(labels[index] ?? '', entry.PaymentsDown)}
+              style={styles.mark}
+            >
               <DefaultText textStyle={styles.label}>{labels[index] ?? ''}</DefaultText>
               {entry.PaymentsDown === 0 ? (
                 <Circle>
@@ -79,6 +85,10 @@ export function TopupsLockModal({ showModal, paymentHistories, onClose }: Topups
     </ModalComponent>
   );
 }
+
+/** The tick or the count says it with a picture; a screen reader says it in words. */
+const markLabel = (label: string, paymentsDown: number) =>
+  `${label}: ${paymentsDown === 0 ? 'payment made' : `payment missed, ${paymentsDown} behind`}`;
 
 const styles = StyleSheet.create({
   modal: { width: normalize(340), backgroundColor: colors.lightGrey },

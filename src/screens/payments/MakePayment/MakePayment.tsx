@@ -39,6 +39,11 @@ export function MakePayment(props: MakePaymentProps) {
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]}>
       <ModalComponent
+        title={
+          screen.popupType === 'settleLoan'
+            ? 'IMPORTANT'
+            : 'Would you like to use your credit to make your future payments?'
+        }
         showModal={screen.openModal}
         confirmText={
           screen.popupType === 'settleLoan' ? 'Make Payment' : 'Yes - Use credit to make payments'
@@ -85,6 +90,7 @@ export function MakePayment(props: MakePaymentProps) {
           <View style={styles.form}>
             <DefaultText textStyle={styles.question}>How much would you like to pay?</DefaultText>
             <Input
+              accessibilityLabel="How much would you like to pay?"
               innerRef={screen.refAmountInput}
               title=""
               placeholder="Enter Amount"
@@ -107,6 +113,7 @@ export function MakePayment(props: MakePaymentProps) {
               )}
             <DefaultText textStyle={styles.question}>How would you like to pay?</DefaultText>
             <Dropdown
+              accessibilityLabel="How would you like to pay?"
               options={screen.paymentsAccounts}
               title="✓ Select Payment Method"
               initialValue="Select Payment Method"

@@ -133,6 +133,9 @@ export function CardRetangular<T, S>({
                     second={text(item[secondaryKeys[2]])}
                   />
                   <SwitchComponent
+                    accessibilityLabel={[item[secondaryKeys[0]], item[secondaryKeys[1]]]
+                      .map(text)
+                      .join(' ')}
                     id={Number(item[secondaryKeys[3]])}
                     changeSwitch={changeSwitch}
                     onValueChange={(id) => onChangeSwitch?.(id)}

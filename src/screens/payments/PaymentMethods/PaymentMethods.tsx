@@ -31,6 +31,7 @@ export function PaymentMethods() {
     <View style={[styles.screen, { paddingTop: headerHeight }]}>
       {screen.loading && <Spinner />}
       <ModalComponent
+        title="Are you sure?"
         showModal={screen.isModalShown}
         confirmText="Yes, set-up auto-pay"
         cancelText="Cancel"

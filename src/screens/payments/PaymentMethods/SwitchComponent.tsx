@@ -8,10 +8,17 @@ export type SwitchComponentProps = {
   /** Any change of value turns the switch off. */
   changeSwitch: boolean;
   onValueChange: (id: number) => void;
+  /** The account shown beside the switch. */
+  accessibilityLabel: string;
 };
 
 /** An on/off switch that reports only being turned on. */
-export function SwitchComponent({ id, changeSwitch, onValueChange }: SwitchComponentProps) {
+export function SwitchComponent({
+  id,
+  changeSwitch,
+  onValueChange,
+  accessibilityLabel,
+}: SwitchComponentProps) {
   const [isOn, setIsOn] = useState(false);
   const [seenChangeSwitch, setSeenChangeSwitch] = useState(changeSwitch);
   if (seenChangeSwitch !== changeSwitch) {
@@ -21,6 +28,7 @@ export function SwitchComponent({ id, changeSwitch, onValueChange }: SwitchCompo
 
   return (
     <Switch
+      accessibilityLabel={accessibilityLabel}
       value={isOn}
       trackColor={{ false: colors.lightGrey, true: colors.strongGreen }}
       thumbColor={colors.white}

@@ -1,9 +1,10 @@
-import { HeaderBackButton, useHeaderHeight } from '@react-navigation/elements';
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Banner, Card, Section, Spinner } from '../../../components';
+import { BackButton } from '../../../navigation/headerOptions';
 import { colors, normalize, normalizeHeight } from '../../../theme';
 import { LoanCells } from '../shared/LoanCells';
 import {
@@ -25,7 +26,7 @@ export function Payments() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: (props: { tintColor?: string }) => (
-        <HeaderBackButton {...props} displayMode="minimal" onPress={handleBack} />
+        <BackButton {...props} displayMode="minimal" onPress={handleBack} />
       ),
     });
   }, [navigation, handleBack]);

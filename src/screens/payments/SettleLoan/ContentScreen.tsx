@@ -72,6 +72,7 @@ export function ContentScreen(props: ContentScreenProps) {
   return (
     <View style={styles.page}>
       <ModalComponent
+        title="IMPORTANT"
         showModal={props.openModal}
         confirmText="Make Payment"
         cancelText="Cancel"
@@ -111,6 +112,7 @@ export function ContentScreen(props: ContentScreenProps) {
         How would you like to pay?
       </DefaultText>
       <Dropdown
+        accessibilityLabel="How would you like to pay?"
         options={props.dropDownAccountNumbers}
         title="Select Payment Method"
         initialValue="Select Payment Method"

@@ -52,11 +52,7 @@ export function CollapsibleCard({ header, children, style, getIsExpanded }: Coll
       testID="collapsible-card"
       style={[styles.card, ...(style ?? []), { marginBottom }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
-        onPress={pressHandler}
-      >
+      <Pressable accessibilityRole="button" aria-expanded={isOpen} onPress={pressHandler}>
         {header}
       </Pressable>
       <Animated.View testID="collapsible-card-body" style={[styles.body, { height }]}>

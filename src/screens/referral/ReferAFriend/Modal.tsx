@@ -35,7 +35,12 @@ export function Modal({ openModal, handleModalClose, openTerms }: ModalProps) {
     height: normalize(height * 0.75),
   });
   return (
-    <ModalComponent showModal={openModal} showCloseButton closeModal={handleModalClose}>
+    <ModalComponent
+      title="How does it work?"
+      showModal={openModal}
+      showCloseButton
+      closeModal={handleModalClose}
+    >
       <View style={styles.content}>
         <DefaultText style={styles.centred} textStyle={styles.heading}>
           How does it work?

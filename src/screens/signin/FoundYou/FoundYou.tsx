@@ -28,7 +28,7 @@ export function FoundYou() {
         onDismiss={found.blurField}
       >
         <Section style={styles.titleBlock}>
-          <Title>Great, we found you</Title>
+          <Title level={1}>Great, we found you</Title>
         </Section>
         <DefaultText style={styles.serverErrorBox} textStyle={styles.serverError}>
           {found.serverError}
@@ -38,6 +38,7 @@ export function FoundYou() {
         </DefaultText>
         <Input
           title=""
+          accessibilityLabel="Code"
           innerRef={found.inputRef}
           value={found.code}
           placeholder="Code"

@@ -10,7 +10,9 @@ export function HomePage() {
     <View style={styles.screen}>
       <CustomStatusBar backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.content}>
-        <Title textStyle={styles.title}>Welcome to</Title>
+        <Title level={1} textStyle={styles.title}>
+          Welcome to
+        </Title>
         <LogoDrawing width={normalize(287)} height={normalizeHeight(72)} style={styles.logo} />
       </View>
       <View style={styles.bottom}>

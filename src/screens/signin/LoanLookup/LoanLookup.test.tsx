@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { sandbox } from '../../../../jest/sandbox';
@@ -63,6 +63,27 @@ describe('the form', () => {
     if (leave) fireEvent(dob, 'blur');
     expect(await screen.findByText(message)).toBeTruthy();
     expect(findMeButton()).toBeDisabled();
+  });
+
+  test('a screen reader finds each field by its name and hears the error under it', async () => {
+    const user = userEvent.setup();
+    renderSignIn();
+    await user.press(await screen.findByText('I have a Fendral Credit loan'));
+    const dob = await screen.findByLabelText('Date of Birth');
+    const phone = screen.getByLabelText('Mobile number');
+    expect(dob.props['aria-invalid']).toBeUndefined();
+    await user.type(dob, '0105');
+    await user.type(phone, '555');
+    expect(screen.getByText('Invalid date of birth')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Date of Birth').props).toMatchObject({
+      'aria-invalid': true,
+      accessibilityHint: 'Invalid date of birth',
+    });
+    await user.type(phone, '1230001');
+    await user.clear(dob);
+    await user.type(dob, '04121985');
+    expect(screen.getByLabelText('Date of Birth').props['aria-invalid']).toBeUndefined();
+    expect(findMeButton()).toBeEnabled();
   });
 
   test('masks what is typed; a short phone shows its error', async () => {

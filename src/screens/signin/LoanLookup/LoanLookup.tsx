@@ -32,7 +32,7 @@ export function LoanLookup() {
           onDismiss={lookup.blurFields}
         >
           <Section style={styles.titleBlock}>
-            <Title>We need to find you</Title>
+            <Title level={1}>We need to find you</Title>
           </Section>
           <DefaultText style={styles.serverErrorBox} textStyle={styles.serverError}>
             {lookup.serverError}
@@ -42,6 +42,7 @@ export function LoanLookup() {
           </DefaultText>
           <Input
             title=""
+            accessibilityLabel="Date of Birth"
             innerRef={lookup.dateOfBirthRef}
             screenRef={lookup.screenRef}
             value={lookup.dateOfBirth}
@@ -57,6 +58,7 @@ export function LoanLookup() {
           />
           <Input
             title=""
+            accessibilityLabel="Mobile number"
             innerRef={lookup.phoneNumberRef}
             screenRef={lookup.screenRef}
             value={lookup.phoneNumber}

@@ -72,7 +72,6 @@ const pick = (comboIndex: number, label: string) => {
 };
 
 const next = () => screen.getByRole('button', { name: 'Next' });
-const isNextEnabled = () => next().props.accessibilityState?.disabled === false;
 const sectionHeader = (title: string) =>
   screen.getAllByRole('button').find((button) => {
     try {
@@ -91,7 +90,7 @@ async function fillIn(income = '2000') {
   typeInto(3, '310');
   typeInto(5, '45,5');
   fireEvent.press(screen.getByRole('checkbox'));
-  await waitFor(() => expect(isNextEnabled()).toBe(true));
+  await waitFor(() => expect(next()).toBeEnabled());
 }
 
 beforeEach(() => {
@@ -103,8 +102,8 @@ freshStandInEachTest({ isLogMuted: true });
 describe('Budget load', () => {
   test('an open task: Income opens by itself, the new payment and buffer are locked in', async () => {
     await openBudget(HARPER);
-    expect(sectionHeader('Income')?.props.accessibilityState).toEqual({ expanded: true });
-    expect(sectionHeader('Bills & Rent')?.props.accessibilityState).toEqual({ expanded: false });
+    expect(sectionHeader('Income')).toBeExpanded();
+    expect(sectionHeader('Bills & Rent')).toBeCollapsed();
     expect(fields()[4]?.props.value).toBe('$50.00');
     expect(fields()[4]?.props.editable).toBe(false);
     expect(fields()[6]?.props.value).toBe('$228.75');
@@ -129,7 +128,7 @@ describe('Budget load', () => {
     expect(screen.getByText('Employed')).toBeTruthy();
     expect(screen.getByText('Benefits')).toBeTruthy();
     for (const title of ['Income', 'Bills & Rent', 'Other Borrowing', 'New Loan Payment']) {
-      expect(sectionHeader(title)?.props.accessibilityState).toEqual({ expanded: false });
+      expect(sectionHeader(title)).toBeCollapsed();
     }
     // Header totals, then the banner: in $2,550.50, out $1,498.75.
     expect(screen.getAllByText('$2,550.50')).toHaveLength(2);
@@ -158,7 +157,7 @@ describe('Budget load', () => {
     typeInto(3, '310');
     typeInto(5, '0');
     fireEvent.press(screen.getByRole('checkbox'));
-    expect(isNextEnabled()).toBe(false);
+    expect(next()).toBeDisabled();
     fireEvent.press(next());
     expect(await sent()).toEqual([]);
   });
@@ -291,7 +290,7 @@ describe('Budget submission', () => {
     await openBudget(HARPER);
     await fillIn();
     typeInto(0, '1000');
-    await waitFor(() => expect(isNextEnabled()).toBe(false));
+    await waitFor(() => expect(next()).toBeDisabled());
     expect(screen.getByText('-$404.25')).toBeTruthy();
     expect(screen.getByText('If the details are incorrect, please correct them.')).toBeTruthy();
   });

@@ -19,6 +19,9 @@ import { Section3 } from './Section3';
 import { Section4 } from './Section4';
 import { LOAD_FAILED_TEXT, useBudget } from './useBudget';
 
+const AGREEMENT_TEXT =
+  'I confirm that this information is truthful and accurate. I am not expecting my financial position to change during the course of the loan.';
+
 type BoxProps = { isRemainingNegative: boolean };
 
 /** The verdict under the money summary. */
@@ -75,11 +78,19 @@ export function Budget() {
             isRemainingNegative={budget.isRemainingNegative}
           />
           <Box isRemainingNegative={budget.isRemainingNegative} />
-          <Pressable accessible={false} onPress={budget.onPressCheckBox} style={styles.checkRow}>
-            <CheckBox show={budget.boxChecked} onPress={budget.onPressCheckBox} />
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            onPress={budget.onPressCheckBox}
+            style={styles.checkRow}
+          >
+            <CheckBox
+              show={budget.boxChecked}
+              onPress={budget.onPressCheckBox}
+              accessibilityLabel={AGREEMENT_TEXT}
+            />
             <DefaultText style={styles.checkTextBox} textStyle={styles.checkText}>
-              I confirm that this information is truthful and accurate. I am not expecting my
-              financial position to change during the course of the loan.
+              {AGREEMENT_TEXT}
             </DefaultText>
           </Pressable>
           <Button

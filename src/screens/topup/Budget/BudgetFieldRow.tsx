@@ -32,6 +32,7 @@ function ReasonBlock({ text, options, onValueChange }: ReasonListProps) {
         {text}
       </DefaultText>
       <Dropdown
+        accessibilityLabel={text}
         title="Select"
         options={options}
         initialValue="Select"

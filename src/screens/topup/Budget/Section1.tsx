@@ -15,6 +15,7 @@ export type Section1Props = Section1State & {
 };
 
 const SELECT_TYPE = 'Select Type of Income';
+const INCOME_QUESTION = 'How much do you receive each month?';
 
 export function Section1(props: Section1Props) {
   const { incomeInputs } = props;
@@ -26,7 +27,7 @@ export function Section1(props: Section1Props) {
       open={props.incomeStartsOpened}
     >
       <DefaultText style={styles.lead} textStyle={styles.leadText}>
-        {'How much do you receive each month? '}
+        {`${INCOME_QUESTION} `}
         <DefaultText textStyle={styles.small}>(after taxes)</DefaultText>
       </DefaultText>
       {incomeInputs.map((row) => (
@@ -41,6 +42,7 @@ export function Section1(props: Section1Props) {
             </TouchableOpacity>
           )}
           <Dropdown
+            accessibilityLabel={INCOME_QUESTION}
             title={SELECT_TYPE}
             options={incomeTypesFor(incomeArray, incomeInputs, row.id)}
             initialValue={row.type || SELECT_TYPE}
@@ -50,6 +52,7 @@ export function Section1(props: Section1Props) {
             style={styles.dropdown}
           />
           <AmountField
+            accessibilityLabel={row.type || INCOME_QUESTION}
             value={row.wage}
             error={row.error}
             innerRef={props.wageRefs(row.id)}

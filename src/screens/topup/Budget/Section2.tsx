@@ -84,6 +84,7 @@ export function Section2(props: Section2Props) {
         it
       </DefaultText>
       <AmountField
+        accessibilityLabel="To be safe - we’re adding a little extra to make sure you have some spare money if you need it"
         value={props.toBeSafeState}
         innerRef={props.toBeSafeRef}
         screenRef={props.screenRef}

@@ -17,6 +17,7 @@ export function Section4(props: Section4Props) {
         New Loan Payment
       </DefaultText>
       <AmountField
+        accessibilityLabel="New Loan Payment"
         value={props.NewLoanAmount}
         innerRef={props.newLoanAmountRef}
         screenRef={props.screenRef}

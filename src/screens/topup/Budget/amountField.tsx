@@ -8,6 +8,8 @@ import type { FieldHandle } from './fieldHandle';
 
 export type AmountFieldProps = {
   title?: string;
+  /** The words shown beside a field that has no title. */
+  accessibilityLabel?: string;
   value: string;
   error?: string;
   innerRef: RefObject<FieldHandle | null>;
@@ -21,6 +23,7 @@ export type AmountFieldProps = {
 /** Every budget amount is typed the same way; a locked one shows a padlock and never errs. */
 export function AmountField({
   title,
+  accessibilityLabel,
   value,
   error = '',
   innerRef,
@@ -32,6 +35,7 @@ export function AmountField({
   return (
     <Input
       title={title}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       placeholder="$"
       keyboardType="numeric"

@@ -48,7 +48,7 @@ async function fillIn(user: User) {
     await user.type(screen.getAllByPlaceholderText('$')[index]!, text);
   }
   await user.press(screen.getByRole('checkbox'));
-  await waitFor(() => expect(next().props.accessibilityState?.disabled).toBe(false));
+  await waitFor(() => expect(next()).toBeEnabled());
 }
 
 const SENT = ['putUpdateTask', 'postEvent', 'postSendEmail'];

@@ -29,9 +29,8 @@ async function sent() {
 const operations = async () => (await sent()).map((entry) => entry.operation);
 
 const submit = () => screen.getByRole('button', { name: 'Submit Declaration' });
-const isEnabled = (button: ReturnType<typeof submit>) =>
-  button.props.accessibilityState?.disabled === false;
-const signatureArea = () => screen.getByRole('button', { name: 'Signature' });
+// Named by what it shows: the prompt, the name signed and the date.
+const signatureArea = () => screen.getByRole('button', { name: /^Date of signature:/ });
 const today = () => formatDateTOUS(new Date(), ['year']);
 
 /** The header back button of the screen on top. */
@@ -65,17 +64,17 @@ describe('Declaration', () => {
     ).toBeOnTheScreen();
     expect(screen.getAllByText('▪')).toHaveLength(5);
     expect(screen.getByText('Date of signature: ')).toBeOnTheScreen();
-    expect(isEnabled(submit())).toBe(false);
+    expect(submit()).toBeDisabled();
 
     fireEvent.press(signatureArea());
     expect(screen.getByText('Indigo Lark')).toBeOnTheScreen();
     expect(screen.getByText(`Date of signature: ${today()}`)).toBeOnTheScreen();
-    expect(isEnabled(submit())).toBe(true);
+    expect(submit()).toBeEnabled();
 
     fireEvent.press(signatureArea());
     expect(screen.queryByText('Indigo Lark')).toBeNull();
     expect(screen.getByText(`Date of signature: ${today()}`)).toBeOnTheScreen();
-    expect(isEnabled(submit())).toBe(false);
+    expect(submit()).toBeDisabled();
     expect(await operations()).toEqual(['getApplications', 'getProducts']);
   });
 
@@ -118,7 +117,7 @@ describe('Declaration', () => {
     fireEvent.press(signatureArea());
     expect(screen.getByText('Indigo Lark')).toBeOnTheScreen();
     const back = screen.getByRole('button', { name: 'Back to Top Up Hub' });
-    expect(isEnabled(back)).toBe(true);
+    expect(back).toBeEnabled();
     const afterLoad = (await operations()).length;
     fireEvent.press(back);
     expect(await screen.findByText('Route TopUpsHub')).toBeOnTheScreen();
@@ -150,7 +149,7 @@ describe('Declaration', () => {
       expect(await screen.findByText(DECLARATION_LOAD_FAILED_TEXT)).toBeOnTheScreen();
       await whenIdle();
       fireEvent.press(signatureArea());
-      expect(isEnabled(submit())).toBe(false);
+      expect(submit()).toBeDisabled();
       fireEvent.press(submit());
       expect(await operations()).not.toContain('postAddVerbalContract');
     },

@@ -54,8 +54,7 @@ export function Declaration() {
           </UnorderedListElement>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Signature"
-            accessibilityState={{ disabled: isCompleted, checked: showsName }}
+            aria-disabled={isCompleted}
             onPress={declaration.handleSignButton}
             style={styles.signatureArea}
           >

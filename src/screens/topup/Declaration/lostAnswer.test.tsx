@@ -58,7 +58,7 @@ describe('the declaration when an answer goes wrong', () => {
       const user = userEvent.setup();
       const shown = recordToasts();
       await openDeclaration();
-      await user.press(screen.getByRole('button', { name: 'Signature' }));
+      await user.press(screen.getByRole('button', { name: /^Date of signature:/ }));
       await sandbox.fault({ operation, mode: mode as Mode });
       await user.press(submit());
       await whenIdle();

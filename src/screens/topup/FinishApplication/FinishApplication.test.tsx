@@ -56,11 +56,11 @@ describe('the finish page', () => {
     const link = String(shortLink()?.props.children);
 
     jest.useFakeTimers();
-    fireEvent.press(screen.getByRole('button', { name: 'Copy the link' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Copy the link/ }));
     expect(copy).toHaveBeenLastCalledWith(link);
     expect(screen.getByText('Link Copied')).toBeTruthy();
     act(() => jest.advanceTimersByTime(10_000));
-    fireEvent.press(screen.getByRole('button', { name: 'Copy the link' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Copy the link/ }));
     act(() => jest.advanceTimersByTime(14_999));
     expect(screen.getByText('Link Copied')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
@@ -74,7 +74,7 @@ describe('the finish page', () => {
       screen.getByText('Your loan has been passed to our underwriting team for final checks.'),
     ).toBeTruthy();
     expect(screen.queryByText(CALL_DUE)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Copy the link' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Copy the link/ })).toBeNull();
   });
 
   test.each([{ name: 'the shortening', operation: 'getUrlShortener', id: '100045' }])(
@@ -85,7 +85,7 @@ describe('the finish page', () => {
       await openFinishPage(id);
       expect(screen.getByText(CALL_DUE)).toBeTruthy();
       expect(shortLink()).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Copy the link' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Copy the link/ }));
       expect(toasts()).toEqual([LINK_NOT_AVAILABLE]);
       expect(copy).not.toHaveBeenCalled();
       expect(screen.queryByText('Link Copied')).toBeNull();

@@ -44,7 +44,7 @@ export function PendingVVC({ link, copyFeedback, copyToClipboard }: PendingVVCPr
       <Paragraph>Please share this link with them:</Paragraph>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Copy the link"
+        accessibilityLabel={`Copy the link ${link}`}
         style={styles.linkRow}
         onPress={() => copyToClipboard(link)}
       >

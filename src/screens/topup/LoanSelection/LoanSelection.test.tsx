@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { sandbox } from '../../../../jest/sandbox';
@@ -80,11 +80,18 @@ describe('LoanSelection: the three offers', () => {
     shows('Interest Rate 69.9% APR');
     expect(screen.queryByText('$3,000 over 48 months.')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Lowest Payments' }));
+    // Each offer is one radio that holds all it shows, its figures included.
+    const offer = (title: string) => screen.getByRole('radio', { name: title });
+    expect(offer('Most Popular')).toBeChecked();
+    expect(within(offer('Lowest Payments')).getByText('You Get $250.00')).toBeOnTheScreen();
+    expect(within(offer('Lowest Payments')).getByText('$231.99')).toBeOnTheScreen();
+    fireEvent.press(offer('Lowest Payments'));
+    expect(offer('Lowest Payments')).toBeChecked();
+    expect(offer('Most Popular')).not.toBeChecked();
     shows('$3,000 over 48 months.');
     shows('Interest Rate 89.9% APR');
     expect(screen.queryByText('$6,500 over 48 months.')).toBeNull();
-    fireEvent.press(screen.getByRole('radio', { name: 'Choose Most Popular' }));
+    fireEvent.press(offer('Most Popular'));
     shows('$6,500 over 48 months.');
     fireEvent.press(screen.getByText('Most Cash'));
     shows('$8,500 over 48 months.');
@@ -198,6 +205,35 @@ describe('LoanSelection: the sliders', () => {
     const [post] = await journalOf('postAddBorrower');
     expect(post!.body).toContain('"FirstName":"Indigo","MiddleName":null,"Surname":"Vance"');
     expect(JSON.parse(post!.body)).toMatchObject({ LoanAmount: 6500, Term: 24 });
+  });
+
+  test('a screen reader steps each slider through the values a drag reaches, and hears each one', async () => {
+    openLoanSelection(SLIDERS);
+    await whenIdle();
+    layOutTracks();
+    const amount = () => screen.getByRole('adjustable', { name: 'Loan Amount' });
+    const term = () => screen.getByRole('adjustable', { name: 'Loan Term' });
+    const step = (slider: ReturnType<typeof amount>, actionName: string) =>
+      fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(amount()).toHaveAccessibilityValue({ min: 3000, max: 8500, now: 6000, text: '$6,000' });
+    expect(term()).toHaveAccessibilityValue({ min: 24, max: 48, now: 36, text: '36 Months' });
+
+    step(amount(), 'increment');
+    await waitFor(() => shows('$6,500.00'));
+    expect(amount()).toHaveAccessibilityValue({ now: 6500, text: '$6,500' });
+    for (let times = 0; times < 8; times += 1) step(amount(), 'decrement');
+    // Six steps reach the floor at 3,000; the last two go nowhere.
+    await waitFor(() => shows('$3,000.00'));
+    expect(amount()).toHaveAccessibilityValue({ now: 3000, text: '$3,000' });
+
+    step(term(), 'increment');
+    await waitFor(() => shows('48 Months'));
+    step(term(), 'increment');
+    expect(term()).toHaveAccessibilityValue({ now: 48, text: '48 Months' });
+    pressContinue();
+    await screen.findByText('Route TopUpsHub');
+    const [post] = await journalOf('postAddBorrower');
+    expect(JSON.parse(post!.body)).toMatchObject({ LoanAmount: 3000, Term: 48 });
   });
 
   test.each`

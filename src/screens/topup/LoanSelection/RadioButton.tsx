@@ -1,41 +1,32 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../theme';
 
 export type RadioButtonProps = {
-  /** Called with the button's input name. */
-  onPress: (name: string) => void;
-  inputName: string;
   selected: boolean;
   ringStyle?: StyleProp<ViewStyle>;
   selectedRingStyle?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  accessibilityLabel?: string;
 };
 
-/** A ring; when selected, a disc inside it holding the given content. */
+/**
+ * A ring; when selected, a disc inside it holding the given content. Only a
+ * drawing: the card around it is the one control, and a tap on the ring is a tap
+ * on the card.
+ */
 export function RadioButton({
-  onPress,
-  inputName,
   selected,
   ringStyle,
   selectedRingStyle,
   innerStyle,
   children,
-  accessibilityLabel,
 }: RadioButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={accessibilityLabel}
-      onPress={() => onPress(inputName)}
-      style={[styles.ring, ringStyle, selected && selectedRingStyle]}
-    >
+    <View style={[styles.ring, ringStyle, selected && selectedRingStyle]}>
       {selected && <View style={[styles.inner, innerStyle]}>{children}</View>}
-    </Pressable>
+    </View>
   );
 }
 

@@ -16,7 +16,7 @@ export type RadioButtonCardProps = {
   onPress: (cardName: string) => void;
 };
 
-/** One offer: a tap anywhere on its title, body or bottom line selects it. */
+/** One offer, one radio named by all it shows: a tap anywhere on it selects it. */
 export function RadioButtonCard({
   title,
   upperLeftText,
@@ -30,9 +30,8 @@ export function RadioButtonCard({
   const isSelected = cardName === selectedCard;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={title}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={() => onPress(cardName)}
       style={styles.box}
     >
@@ -41,10 +40,7 @@ export function RadioButtonCard({
       </DefaultText>
       <Card style={[styles.card, isSelected ? styles.selectedCard : styles.plainCard]}>
         <RadioButton
-          inputName={cardName}
           selected={isSelected}
-          onPress={onPress}
-          accessibilityLabel={`Choose ${title}`}
           ringStyle={styles.ring}
           selectedRingStyle={styles.selectedRing}
           innerStyle={styles.inner}

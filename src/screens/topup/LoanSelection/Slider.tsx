@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 
 import {
   Animated,
@@ -22,9 +28,20 @@ export type SliderProps = {
   /** The fraction of the track drawn as the pre-filled segment. */
   initialValue: number;
   onMoveThumb: (value: number) => void;
+  /** The words shown above the slider. */
   accessibilityLabel: string;
+  /** How a screen reader speaks a step's value. */
+  valueText: (value: number) => string;
   /** Names the thumb's gesture in tests. */
   testID?: string;
+};
+
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const STEP_KEYS: Record<string, number> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
 };
 
 const TRACK_HEIGHT = 54;
@@ -48,6 +65,7 @@ export function Slider({
   initialValue,
   onMoveThumb,
   accessibilityLabel,
+  valueText,
   testID,
 }: SliderProps) {
   const [width, setWidth] = useState(0);
@@ -63,6 +81,8 @@ export function Slider({
   const dragStart = useSharedValue(0);
   const dragIndex = useSharedValue(-1);
   const currentIndex = useRef(startIndex);
+  // Only what a screen reader is told; the drag itself never waits on a render.
+  const [shownIndex, setShownIndex] = useState(startIndex);
   const currentValue = useRef<number | undefined>(undefined);
   const latest = useRef({ stepValues, onMoveThumb });
   useEffect(() => {
@@ -78,6 +98,7 @@ export function Slider({
   const onStep = useCallback(
     (index: number) => {
       currentIndex.current = index;
+      setShownIndex(index);
       const value = latest.current.stepValues[index];
       if (value !== undefined) report(value, false);
     },
@@ -93,6 +114,7 @@ export function Slider({
     seen.current = { resetKey, stepValues };
     track.set({ count, floor, width });
     const placeAt = (index: number) => {
+      setShownIndex(index);
       dragIndex.set(index);
       position.set(stepPosition(index, count, floor, width));
     };
@@ -157,6 +179,31 @@ export function Slider({
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  // A screen reader's swipe or an arrow key moves one step, as far as a drag could.
+  const stepBy = (delta: number) => {
+    if (count <= 1) return;
+    const index = Math.min(Math.max(currentIndex.current + delta, 0), count - 1);
+    if (index === currentIndex.current) return;
+    dragIndex.set(index);
+    position.set(stepPosition(index, count, floor, width));
+    onStep(index);
+  };
+  const actionHandler = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') stepBy(1);
+    if (event.nativeEvent.actionName === 'decrement') stepBy(-1);
+  };
+  const keyHandler = (event: { key: string; preventDefault: () => void }) => {
+    const delta = STEP_KEYS[event.key];
+    if (delta === undefined) return;
+    event.preventDefault();
+    stepBy(delta);
+  };
+  const shownValue = stepValues[Math.min(shownIndex, count - 1)];
+  const first = stepValues[0];
+  const last = stepValues[count - 1];
+  // The browser's keys; a native View takes no such prop and ignores it.
+  const webKeys = { onKeyDown: keyHandler } as ViewProps;
+
   return (
     <View style={styles.box}>
       <View style={styles.track} onLayout={onLayout} testID={testID && `${testID}-track`}>
@@ -173,7 +220,18 @@ export function Slider({
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.touchArea, thumbStyle]}>
           <View
+            accessible
+            focusable
+            accessibilityRole="adjustable"
             accessibilityLabel={accessibilityLabel}
+            // The aria props, which the browser build reads as well as Android.
+            aria-valuemin={first}
+            aria-valuemax={last}
+            aria-valuenow={shownValue}
+            aria-valuetext={shownValue === undefined ? undefined : valueText(shownValue)}
+            accessibilityActions={STEP_ACTIONS}
+            onAccessibilityAction={actionHandler}
+            {...webKeys}
             style={styles.thumb}
             testID={testID && `${testID}-thumb`}
           />

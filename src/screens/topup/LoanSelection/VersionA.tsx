@@ -13,7 +13,7 @@ const wholeDollars = (amount: number) => formatCurrency(String(amount)).split('.
 export function VersionA({ choice }: VersionAProps) {
   const { offers, shownCards, selectedCard, handleSelectedCard } = choice;
   return (
-    <View>
+    <View accessibilityRole="radiogroup">
       {shownCards.map((card) => {
         const offer = offers[card];
         if (!offer) return null;

@@ -9,6 +9,13 @@ import type { VersionBState } from './useVersionB';
 export type VersionBProps = { choice: VersionBState };
 
 const money = (amount: number) => formatCurrency(toFixedCents(amount));
+const wholeDollars = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'USD',
+  maximumFractionDigits: 0,
+});
+const amountText = (amount: number) => wholeDollars.format(amount);
+const termText = (term: number) => `${term} Months`;
 
 /** Amount track from $0 to the maximum, pre-filled to the balance and floored at the minimum. */
 const fractionOf = (amount: number, maximum: number) =>
@@ -31,7 +38,8 @@ export function VersionB({ choice }: VersionBProps) {
         Loan Amount
       </Title>
       <Slider
-        accessibilityLabel="Loan Amount slider"
+        accessibilityLabel="Loan Amount"
+        valueText={amountText}
         testID="amountSlider"
         stepValues={choice.groupAmounts}
         min={choice.initialAmount}
@@ -50,7 +58,8 @@ export function VersionB({ choice }: VersionBProps) {
         Loan Term
       </Title>
       <Slider
-        accessibilityLabel="Loan Term slider"
+        accessibilityLabel="Loan Term"
+        valueText={termText}
         testID="termSlider"
         stepValues={choice.termList}
         min={choice.initialTerm}

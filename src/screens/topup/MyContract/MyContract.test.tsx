@@ -253,14 +253,10 @@ describe('MyContract', () => {
     openContract('100034');
     await whenIdle();
     const header = screen.getByRole('button', { name: 'Privacy Notice' });
-    expect(header.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(header).toBeCollapsed();
     fireEvent.press(header);
     await waitFor(() =>
-      expect(
-        screen.getByRole('button', { name: 'Privacy Notice' }).props.accessibilityState,
-      ).toMatchObject({
-        expanded: true,
-      }),
+      expect(screen.getByRole('button', { name: 'Privacy Notice' })).toBeExpanded(),
     );
   });
 });

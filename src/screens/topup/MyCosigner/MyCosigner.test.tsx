@@ -106,7 +106,7 @@ describe('keeping or inviting a cosigner', () => {
     await openCosignerPage('100042');
     const [current] = shortLinks().map((node) => String(node.props.children));
     jest.useFakeTimers();
-    fireEvent.press(screen.getByRole('button', { name: 'Copy the link' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Copy the link/ }));
     expect(copy).toHaveBeenLastCalledWith(current);
     expect(screen.getByText('✓ Link Copied')).toBeTruthy();
 
@@ -116,7 +116,7 @@ describe('keeping or inviting a cosigner', () => {
       screen.getByText('This will replace Toni as your cosigner when this Top Up is paid.'),
     ).toBeTruthy();
     act(() => jest.advanceTimersByTime(10_000));
-    fireEvent.press(screen.getByRole('button', { name: 'Copy the link' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Copy the link/ }));
     const newLink = String(shortLinks()[0]?.props.children);
     expect(newLink).not.toBe(current);
     expect(copy).toHaveBeenLastCalledWith(newLink);
@@ -138,7 +138,7 @@ describe('keeping or inviting a cosigner', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openCosignerPage('100042');
     const [current] = shortLinks().map((node) => String(node.props.children));
-    fireEvent.press(screen.getByRole('button', { name: 'Open the link' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Open the link/ }));
     await waitFor(() => expect(open).toHaveBeenCalledWith(current));
   });
 
@@ -283,8 +283,8 @@ describe('failures', () => {
       expect(shortLinks()).toHaveLength(2);
       fireEvent.press(screen.getByRole('radio', { name: missing }));
       expect(shortLinks()).toHaveLength(0);
-      fireEvent.press(screen.getByRole('button', { name: 'Copy the link' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Open the link' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Copy the link/ }));
+      fireEvent.press(screen.getByRole('button', { name: /^Open the link/ }));
       expect(toasts()).toEqual([LINK_NOT_AVAILABLE, LINK_NOT_AVAILABLE]);
       expect(copy).not.toHaveBeenCalled();
       expect(open).not.toHaveBeenCalled();

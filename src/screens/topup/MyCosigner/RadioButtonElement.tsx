@@ -33,7 +33,7 @@ export function RadioButtonElement({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: show }}
+      aria-checked={show}
       style={[styles.row, style]}
       onPress={() => onPress(inputName)}
     >

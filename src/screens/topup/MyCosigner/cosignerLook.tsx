@@ -35,7 +35,8 @@ export function LinkRow({ link, icon, actionLabel, onPress }: LinkRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={actionLabel}
+      // The action first, then the link as it is shown.
+      accessibilityLabel={`${actionLabel} ${link}`}
       style={styles.linkRow}
       onPress={onPress}
     >

@@ -33,7 +33,7 @@ export function TopUpsButton({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         activeOpacity={isDisabled ? 1 : 0.7}
         onPress={onPress}
         style={[styles.button, look]}

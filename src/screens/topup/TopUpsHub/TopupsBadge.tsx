@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CircleBadge } from '../../../components';
+import { CircleBadge, touchArea } from '../../../components';
 import { colors, normalize, size } from '../../../theme';
 
 export type TopupsBadgeProps = { onPress: () => void };
@@ -21,14 +21,17 @@ export function TopupsBadge({ onPress }: TopupsBadgeProps) {
   );
 }
 
+const BADGE_SIZE = normalize(30);
+const area = touchArea(BADGE_SIZE);
+
 const styles = StyleSheet.create({
-  touch: { marginRight: normalize(14) },
+  touch: { ...area, marginRight: normalize(14) + area.marginHorizontal },
   badge: {
     position: 'relative',
     right: 0,
     top: 0,
-    width: normalize(30),
-    height: normalize(30),
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
     borderRadius: normalize(15),
     backgroundColor: colors.tomato,
   },

@@ -10,7 +10,12 @@ export type TopupsModalProps = { showModal: boolean; onClose: () => void };
 /** The explainer: a Top Up is a new loan, not money added to the current one. */
 export function TopupsModal({ showModal, onClose }: TopupsModalProps) {
   return (
-    <ModalComponent showModal={showModal} showCloseButton closeModal={onClose}>
+    <ModalComponent
+      title="What is a “Top Up” loan?"
+      showModal={showModal}
+      showCloseButton
+      closeModal={onClose}
+    >
       <View style={styles.content}>
         <DefaultText textStyle={styles.heading}>What is a “Top Up” loan?</DefaultText>
         <DefaultText style={styles.paragraphBox} textStyle={styles.paragraph}>

@@ -10,6 +10,8 @@ export type BottomContainerButtonCheckProps = {
   onPress: () => void;
   /** The agreement text; a link inside it handles its own tap. */
   checkText: ReactNode;
+  /** The check text as plain words, the box's name. */
+  checkLabel: string;
   enableButton: boolean;
 };
 
@@ -18,13 +20,14 @@ export function BottomContainerButtonCheck({
   onPressCheckBox,
   onPress,
   checkText,
+  checkLabel,
   enableButton,
 }: BottomContainerButtonCheckProps) {
   return (
     <View style={styles.container}>
       {/* The whole row turns the box over; the box itself is the checkbox people find. */}
-      <Pressable accessible={false} onPress={onPressCheckBox} style={styles.row}>
-        <CheckBox show={boxChecked} onPress={onPressCheckBox} />
+      <Pressable accessible={false} tabIndex={-1} onPress={onPressCheckBox} style={styles.row}>
+        <CheckBox show={boxChecked} onPress={onPressCheckBox} accessibilityLabel={checkLabel} />
         <DefaultText style={styles.textBox} textStyle={styles.text}>
           {checkText}
         </DefaultText>

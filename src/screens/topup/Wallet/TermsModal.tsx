@@ -38,7 +38,12 @@ export function TermsModal({
 }: TermsModalProps) {
   const paragraphs = authorizationFor(state, term, regularPaymentAmount);
   return (
-    <ModalComponent showModal={showModal} cancelText="Close" cancel={onClose}>
+    <ModalComponent
+      title="Recurring Payment Authorization"
+      showModal={showModal}
+      cancelText="Close"
+      cancel={onClose}
+    >
       <DefaultText textStyle={styles.heading}>Recurring Payment Authorization</DefaultText>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {paragraphs.map((runs, index) => (

@@ -38,7 +38,6 @@ const goBack = () => {
 };
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const isEnabled = () => continueButton().props.accessibilityState?.disabled === false;
 
 async function operationsSent() {
   const journal = await sandbox.journal();
@@ -60,7 +59,7 @@ async function readyToContinue() {
   fireEvent.press(screen.getByRole('combobox'));
   fireEvent.press(screen.getByText(card.accountNumber as string));
   fireEvent.press(screen.getByRole('checkbox'));
-  await waitFor(() => expect(isEnabled()).toBe(true));
+  await waitFor(() => expect(continueButton()).toBeEnabled());
   // Count only what Continue sends.
   await sandbox.reset();
   return { bank, card };
@@ -78,7 +77,7 @@ describe('Wallet', () => {
     openWallet('100027');
     expect(await screen.findByText('No Active Bank')).toBeOnTheScreen();
     expect(screen.getByText('Select Card')).toBeOnTheScreen();
-    expect(isEnabled()).toBe(false);
+    expect(continueButton()).toBeDisabled();
     await whenIdle();
   });
 
@@ -97,11 +96,11 @@ describe('Wallet', () => {
       cards.length,
     );
     fireEvent.press(screen.getByText(cards[0]?.accountNumber as string));
-    expect(isEnabled()).toBe(false);
+    expect(continueButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('checkbox'));
-    await waitFor(() => expect(isEnabled()).toBe(true));
+    await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(screen.getByRole('checkbox'));
-    await waitFor(() => expect(isEnabled()).toBe(false));
+    await waitFor(() => expect(continueButton()).toBeDisabled());
   });
 
   test('pre-selects the card confirmed within 60 days', async () => {
@@ -186,7 +185,7 @@ describe('Wallet', () => {
       await waitFor(() => expect(toasts()).toEqual([toast]));
       await whenIdle();
       expect(screen.queryByText('Route TopUpsHub')).toBeNull();
-      expect(isEnabled()).toBe(true);
+      expect(continueButton()).toBeEnabled();
       expect(await operationsSent()).toHaveLength(sentUpTo);
     },
   );

@@ -25,6 +25,9 @@ function AddNew({ onPress }: AddNewProps) {
   );
 }
 
+const AGREEMENT_LABEL =
+  'I agree to the full payment authorization terms which allow Fendral Credit to undertake internal checks and to take recurring payments from these details.';
+
 export function Wallet() {
   const headerHeight = useHeaderHeight();
   const wallet = useWallet();
@@ -61,6 +64,7 @@ export function Wallet() {
           Card Details
         </DefaultText>
         <Dropdown
+          accessibilityLabel="Card Details"
           title="Select Card"
           options={wallet.paymentsArrayMethod1_2Options}
           initialValue={wallet.card || 'Select Card'}
@@ -76,6 +80,7 @@ export function Wallet() {
           onPressCheckBox={wallet.onPressCheckBox}
           onPress={() => void wallet.handleContinue()}
           checkText={agreement}
+          checkLabel={AGREEMENT_LABEL}
           enableButton={wallet.enableButton}
         />
       </BottomContainer>

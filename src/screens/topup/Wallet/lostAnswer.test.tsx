@@ -25,7 +25,7 @@ async function readyToContinue(user: User) {
   await user.press(screen.getByRole('combobox'));
   await user.press(screen.getAllByRole('menuitem').at(-1)!);
   await user.press(screen.getByRole('checkbox'));
-  await waitFor(() => expect(continueButton().props.accessibilityState?.disabled).toBe(false));
+  await waitFor(() => expect(continueButton()).toBeEnabled());
 }
 
 async function storedEvents() {
