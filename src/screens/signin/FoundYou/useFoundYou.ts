@@ -7,7 +7,8 @@ import { Toast } from '../../../components/Toast';
 import type { UserOffParamList } from '../../../navigation/types';
 import { verifyApi } from '../../../services/verifyApi';
 import { useAppDispatch } from '../../../store/hooks';
-import { formatNumberToOnlyDigits, validateCode } from '../../../utils';
+import { formatNumberToOnlyDigits } from '../../../utils/masks';
+import { validateCode } from '../../../utils/validation';
 import { finishSignIn, newestAttemptSid, rememberDevice, type FieldHandle } from '../signIn';
 
 export const RESEND_WAIT_MS = 60_000;

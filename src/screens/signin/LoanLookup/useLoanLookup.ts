@@ -8,17 +8,19 @@ import { getDeviceId, isDeviceIdTrusted } from '../../../platform/deviceInfo';
 import { hasDeviceOwnerPrompt, promptDeviceOwner } from '../../../platform/biometrics';
 import { loanbookApi } from '../../../services/loanbookApi';
 import { useAppDispatch } from '../../../store/hooks';
+import { isWhiteListed } from '../../../utils/contacts';
 import {
   formatDateOfBirth,
   formatDobToApi,
   formatNumberToOnlyDigits,
   formatPhoneNumber,
   phoneDigitsWithoutCountryCode,
-  isWhiteListed,
+} from '../../../utils/masks';
+import {
   validateDateOfBirth,
   validateDateOfBirthFormat,
   validatePhoneNumber,
-} from '../../../utils';
+} from '../../../utils/validation';
 import {
   finishSignIn,
   isRememberedDevice,
