@@ -135,51 +135,99 @@ test('the birthday page plays its confetti without leaving this origin', async (
   await page.context().close();
 });
 
-// What the dashboard must show for a loan, worked out from the stand-in's own record of it.
-const dollars = (value) =>
-  `$${Math.abs(value).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-const firstWord = (text) => (text ?? '').trim().split(/\s+/)[0] ?? '';
+// What each demo customer's dashboard shows, written out by hand: loan, greeting, arrears
+// title and value, balance, payment amount, payment date (days after today, or "_"),
+// payment method and account number (null: no such cell).
+// prettier-ignore
+const FIGURES = [
+  ['100001', 'Hi, Alex Carter',    'Amount Past Due',  '$241.00',           '$2,410.75', '$120.50', 13,  'ACH',            '****6010'],
+  ['100002', 'Hi, Blair Nguyen',   'Amount Past Due',  "You're up to date", '$1,864.20', '$96.40',  4,   'ACH',            '****6020'],
+  ['100003', 'Hi, Casey Morgan',   'Amount in Credit', '$50.00',            '$1,320.10', '$110.00', 5,   'ACH',            '****6030'],
+  ['100004', 'Hi, Dana Brooks',    'Amount in Credit', '$250.00',           '$980.45',   '$110.00', 6,   'Account Credit', null],
+  ['100005', 'Hi, Eden Price',     'Amount Past Due',  '$150.00',           '$2,250.00', '$150.00', 7,   'ACH',            '****6050'],
+  ['100006', 'Hi, Finley Ross',    'Amount Past Due',  '$200.00',           '$3,100.00', '$100.00', 8,   'ACH',            '****6060'],
+  ['100007', 'Hi, Gray Ellis',     'Amount Past Due',  '$480.00',           '$2,980.00', '$120.00', 9,   'ACH',            '****6070'],
+  ['100008', 'Hi, Harper Walsh',   'Amount Past Due',  "You're up to date", '$2,100.00', '$105.00', 1,   'ACH',            '****6085'],
+  ['100009', 'Hi, Jordan Hayes',   'Amount Past Due',  'Paid in full',      '$0.00',     '_',       '_', '_',              null],
+  ['100010', 'Hi, Kai Turner',     'Amount Past Due',  "You're up to date", '$2,400.00', '$120.00', 3,   'ACH',            '****6100'],
+  ['100011', 'Hi, Logan Reed',     'Amount Past Due',  "You're up to date", '$2,650.00', '$125.00', 4,   'ACH',            '****6110'],
+  ['100012', 'Hi, Morgan Bell',    'Amount Past Due',  "You're up to date", '$2,900.00', '$130.00', 5,   'ACH',            '****6120'],
+  ['100013', 'Hi, Noel Foster',    'Amount Past Due',  "You're up to date", '$2,500.00', '$115.00', 6,   'ACH',            '****6130'],
+  ['100014', 'Hi, Parker Lane',    'Amount Past Due',  "You're up to date", '$1,750.00', '$95.00',  7,   'ACH',            '****6140'],
+  ['100015', 'Hi, Riley Shaw',     'Amount Past Due',  '$60.00',            '$1,980.00', '$99.00',  8,   'ACH',            '****6155'],
+  ['100017', 'Hi, Sam Avery',      'Amount Past Due',  '$40.00',            '$2,300.00', '$115.00', 1,   'ACH',            '****6170'],
+  ['100042', 'Hi, Drew Palmer',    'Amount Past Due',  "You're up to date", '$2,300.00', '$118.00', 8,   'ACH',            '****6420'],
+  ['100043', 'Hi, Jesse Moreno',   'Amount Past Due',  "You're up to date", '$2,650.00', '$125.00', 9,   'ACH',            '****6430'],
+  ['100044', 'Hi, Rowan Kim',      'Amount Past Due',  "You're up to date", '$2,100.00', '$110.00', 1,   'ACH',            '****6440'],
+  ['100045', 'Hi, Sasha Young',    'Amount Past Due',  "You're up to date", '$1,900.00', '$105.00', 2,   'ACH',            '****6450'],
+  ['100046', 'Hi, Taylor Grant',   'Amount Past Due',  "You're up to date", '$2,450.00', '$120.00', 3,   'ACH',            '****6460'],
+  ['100024', 'Hi, Avery Quinlan',  'Amount Past Due',  "You're up to date", '$2,200.00', '$110.00', 8,   'ACH',            '****6240'],
+  ['100025', 'Hi, Brooke Dalton',  'Amount Past Due',  "You're up to date", '$2,100.00', '$105.00', 9,   'ACH',            '****6250'],
+  ['100026', 'Hi, Cameron Ashby',  'Amount Past Due',  "You're up to date", '$2,300.00', '$115.00', 1,   'ACH',            '****6260'],
+  ['100027', 'Hi, Devon Marsh',    'Amount Past Due',  "You're up to date", '$2,000.00', '$100.00', 2,   'ACH',            '****6270'],
+  ['100028', 'Hi, Emerson Pike',   'Amount Past Due',  "You're up to date", '$2,500.00', '$120.00', 3,   'ACH',            '****6280'],
+  ['100029', 'Hi, Gale Norris',    'Amount Past Due',  "You're up to date", '$1,900.00', '$95.00',  4,   'ACH',            '****6290'],
+  ['100034', 'Hi, Harlow Vance',   'Amount Past Due',  "You're up to date", '$2,100.00', '$105.00', 9,   'ACH',            '****6340'],
+  ['100035', 'Hi, Indigo Lark',    'Amount Past Due',  "You're up to date", '$1,800.00', '$95.00',  1,   'ACH',            '****6350'],
+  ['100036', 'Hi, Jules Okafor',   'Amount Past Due',  "You're up to date", '$2,400.00', '$120.00', 2,   'ACH',            '****6360'],
+  ['100037', 'Hi, Kit Brennan',    'Amount Past Due',  "You're up to date", '$4,600.00', '$100.00', 3,   'ACH',            '****6370'],
+  ['100020', 'Hi, Toni Marsh',     'Amount Past Due',  '$50.00',            '$1,650.00', '$140.00', 4,   'ACH',            '****6200'],
+  ['100021', 'Hi, Uma Clarke',     'Amount in Credit', '$300.00',           '$1,400.00', '$110.00', 5,   'ACH',            '****6210'],
+  ['100022', 'Hi, Vic Osei',       'Amount Past Due',  '$95.00',            '$2,050.00', '$95.00',  6,   'ACH',            '****6220'],
+  ['100047', 'Hi, Quincy Hale',    'Amount Past Due',  "You're up to date", '$1,500.00', '$90.00',  4,   'ACH',            '****6470'],
+  ['100030', 'Hi, Indigo Vance',   'Amount Past Due',  "You're up to date", '$2,750.00', '$130.00', 5,   'ACH',            '****6300'],
+  ['100031', 'Hi, Jules Wade',     'Amount Past Due',  "You're up to date", '$2,750.00', '$130.00', 6,   'ACH',            '****6310'],
+  ['100032', 'Hi, Kendall Yates',  'Amount Past Due',  "You're up to date", '$2,750.00', '$130.00', 7,   'ACH',            '****6320'],
+  ['100033', 'Hi, Lane Zeller',    'Amount Past Due',  "You're up to date", '$2,750.00', '$130.00', 8,   'ACH',            '****6330'],
+  ['100038', 'Hi, Harper Vance',   'Amount Past Due',  "You're up to date", '$2,200.00', '$110.00', 4,   'ACH',            '****6380'],
+  ['100039', 'Hi, Indigo Reyes',   'Amount Past Due',  "You're up to date", '$1,800.00', '$90.00',  5,   'ACH',            '****6390'],
+  ['100040', 'Hi, Kendall Brooks', 'Amount Past Due',  "You're up to date", '$2,400.00', '$120.00', 6,   'ACH',            '****6400'],
+  ['100041', 'Hi, Logan Ferris',   'Amount Past Due',  "You're up to date", '$2,000.00', '$100.00', 7,   'ACH',            '****6410'],
+  ['100018', 'Hi, Taylor Diaz',    'Amount Past Due',  "You're up to date", '$1,540.00', '$70.00',  2,   'ACH',            '****6180'],
+  ['100019', 'Hi, Rowan Cole',     'Amount Past Due',  "You're up to date", '$1,200.00', '$64.00',  3,   'ACH',            '****6195'],
+];
 
-function expectedFigures(loan, userType) {
-  const party = userType === 'GT' ? loan.guarantor : loan.borrower;
-  const { Arrears, CurrentBalance, LoanStatus } = loan.summary.RecentLoanHistory;
-  const { Amount, NextPayment } = loan.summary.PaymentSchedule;
-  const isSettled = LoanStatus === 'Settled';
-  const isLowBalance = CurrentBalance <= 6.5;
-  const arrears =
-    Arrears >= 6.5
-      ? ['Amount Past Due', dollars(Arrears)]
-      : Arrears >= -6.5
-        ? ['Amount Past Due', "You're up to date"]
-        : ['Amount in Credit', dollars(Arrears)];
-  const nextDate = NextPayment
-    ? new Date(NextPayment).toLocaleDateString('en-US', { month: 'long', day: 'numeric' })
-    : '';
-  return {
-    greeting: `Hi, ${firstWord(party.FirstName)} ${firstWord(party.Surname)}`,
-    cells: [
-      [arrears[0], isSettled ? 'Paid in full' : arrears[1]],
-      ['Balance', isSettled ? '$0.00' : dollars(CurrentBalance)],
-      ['Payment Amount', isSettled || isLowBalance ? '_' : dollars(Amount)],
-      ['Payment Date', isSettled || isLowBalance ? '_' : nextDate],
-    ],
-  };
-}
+// Dates of the demo data are counted from the day the stand-in was reset.
+const dayAfterToday = (days) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days).toLocaleDateString(
+    'en-US',
+    { month: 'long', day: 'numeric' },
+  );
+};
 
-for (const row of DEMO_CUSTOMERS) {
+test('every demo customer has figures to check', () => {
+  assert.deepEqual(
+    DEMO_CUSTOMERS.map((row) => row.loanId).sort(),
+    FIGURES.map(([loanId]) => loanId).sort(),
+  );
+});
+
+for (const figures of FIGURES) {
+  const [loanId, greeting, arrearsTitle, arrears, balance, amount, due, method, account] = figures;
+  const row = DEMO_CUSTOMERS.find((entry) => entry.loanId === loanId);
   test(`${row.name} (${row.state}) sees their own figures`, async () => {
-    const { loans } = await sandbox.state();
-    const loan = loans.find((entry) => String(entry.loanBookId) === String(row.loanId));
-    const expected = expectedFigures(loan, row.userType);
+    const cells = [
+      [arrearsTitle, arrears],
+      ['Balance', balance],
+      ['Payment Amount', amount],
+      ['Payment Date', due === '_' ? '_' : dayAfterToday(due)],
+      ['Payment Method', method],
+    ];
     const { page } = await openApp();
     await signIn(page, row);
     const onward = page.getByText('Continue to my Loan');
     await Promise.race([onward.waitFor(), page.getByText(/^Hi, /).waitFor()]);
     if (await onward.isVisible()) await onward.tap();
-    await page.getByText(expected.greeting, { exact: true }).waitFor();
-    await page.getByText(expected.cells[0][0], { exact: true }).waitFor();
-    for (const [title, value] of expected.cells) {
-      assert.equal(await cellText(page, title), value ? `${title}\n${value}` : title, title);
+    await page.getByText(greeting, { exact: true }).waitFor();
+    await page.getByText(arrearsTitle, { exact: true }).waitFor();
+    for (const [title, value] of cells) {
+      assert.equal(await cellText(page, title), `${title}\n${value}`, title);
+    }
+    if (account === null) {
+      assert.equal(await page.getByText('Account Number', { exact: true }).count(), 0);
+    } else {
+      assert.equal(await cellText(page, 'Account Number'), `Account Number\n${account}`);
     }
     await expectNoOverflow(page, `dashboard of ${row.name}`);
     await page.screenshot({ path: `e2e/artifacts/dashboard-${row.loanId}.png` });

@@ -1,3 +1,4 @@
+export { ArrearsCell, type ArrearsCellProps } from './ArrearsCell';
 export { Banner, type BannerProps } from './Banner';
 export { BellAnimation, type BellAnimationProps } from './BellAnimation';
 export { BottomContainer, type BottomContainerProps } from './BottomContainer';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TransactionDetail } from '../screens/payments/Statements/statementLines';
+import type { TransactionDetail } from '../screens/payments/shared/statementLines';
 import type { PaymentScreenParams, ResultScreenParams } from './params';
 
 export type VerificationProvider = 'Vonage' | 'Twilio';

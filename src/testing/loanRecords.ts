@@ -6,7 +6,7 @@ import { paymentsApi } from '../services/paymentsApi';
 import { subpageDecisionApi } from '../services/subpageDecisionApi';
 import type { UserType } from '../store/authSlice';
 import type { LoanDetails } from '../store/loanSlice';
-import { deriveLoanState } from '../screens/dashboard/deriveLoanState';
+import { deriveLoanState } from '../loan';
 
 /** The records the dashboard would store for this loan now, read from the stand-in. */
 export async function loadRecords(loanbookId: string, userType: UserType) {

@@ -4,9 +4,11 @@ import {
   toCents,
   toFixedCents,
 } from './money';
+import { FlagCodes } from '../loan/flagCodes';
+import { PaymentPlanPageIds } from '../loan/pageIds';
+import { isWithinLenderTolerance, lenderThreshold } from '../loan/threshold';
 
-/** The lender's tolerance: the smallest payable amount and the band around zero. */
-export const lenderThreshold = 6.5;
+export { lenderThreshold };
 
 export type ArrearsCase = {
   /** 1 past due, 2 up to date, 3 in credit by less than a payment, 4 by a payment or more. */
@@ -35,7 +37,7 @@ export function caseGeneratorPayments(
   if (arrears >= lenderThreshold) {
     return { case: 1, title: 'Amount Past Due', textValue: amountText(arrears), textColor: 'red' };
   }
-  if (arrears >= -lenderThreshold) {
+  if (isWithinLenderTolerance(arrears)) {
     return {
       case: 2,
       title: 'Amount Past Due',
@@ -174,12 +176,29 @@ export function caseGeneratorTransctions(
   };
 }
 
+const FIRST_PROMISE_PAGES: readonly number[] = [
+  PaymentPlanPageIds.PromiseInPlace,
+  PaymentPlanPageIds.PromiseAfterNextPayment,
+  PaymentPlanPageIds.PromiseOfPendingPayment,
+  PaymentPlanPageIds.PromiseOfArrears,
+  PaymentPlanPageIds.PromiseOfArrearsAgain,
+  PaymentPlanPageIds.PromiseInPlaceLate,
+];
+const SECONDARY_PROMISE_PAGES: readonly number[] = [
+  PaymentPlanPageIds.SecondaryPromiseInPlace,
+  PaymentPlanPageIds.SecondaryPromiseInPlaceLate,
+  PaymentPlanPageIds.SecondaryPromise,
+  PaymentPlanPageIds.SecondaryPromiseCosignerPays,
+];
+
 /** The promise flag type of a pay-late page; ids are compared as numbers, so a text gives 0. */
 export function caseGeneratorPageIdPayLate(pageId: number | string | null | undefined): {
   CustomFlagTypeId: 0 | 63 | 128;
 } {
   if (typeof pageId !== 'number') return { CustomFlagTypeId: 0 };
-  if ([1, 3, 4, 5, 6, 7].includes(pageId)) return { CustomFlagTypeId: 63 };
-  if ([2, 8, 9, 10].includes(pageId)) return { CustomFlagTypeId: 128 };
+  if (FIRST_PROMISE_PAGES.includes(pageId)) return { CustomFlagTypeId: FlagCodes.Promise };
+  if (SECONDARY_PROMISE_PAGES.includes(pageId)) {
+    return { CustomFlagTypeId: FlagCodes.SecondaryPromise };
+  }
   return { CustomFlagTypeId: 0 };
 }

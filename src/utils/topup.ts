@@ -1,5 +1,6 @@
 import type { ActiveFlagDto } from '../services/loanbookRecords';
-import { lenderThreshold } from './arrears';
+import { ParentFlagCodes } from '../loan/flagCodes';
+import { isAtMostLenderThreshold, LENDER_THRESHOLD_CENTS } from '../loan/threshold';
 import { toCents } from './money';
 import { checkDateIsWithinXDays } from './validation';
 
@@ -30,8 +31,9 @@ export function shouldShowBorrowMore(
 ): boolean {
   return [...borrowerFlags, ...cosignerFlags].some((flag) => {
     const removed = flag.DateRemovedLocal;
-    if (flag.ParentFlagTypeId === 1) return removed == null;
-    if (flag.ParentFlagTypeId === 43) return removed == null || laterThan(removed, today);
+    if (flag.ParentFlagTypeId === ParentFlagCodes.CollectionPaused) return removed == null;
+    if (flag.ParentFlagTypeId === ParentFlagCodes.TopUpsHeld)
+      return removed == null || laterThan(removed, today);
     return false;
   });
 }
@@ -54,7 +56,7 @@ export function showNoButtonDueToCurrentBalance(
   regularPaymentAmount: Amount,
 ): boolean {
   return (
-    toCents(currentBalance ?? NaN) < toCents(regularPaymentAmount ?? NaN) + toCents(lenderThreshold)
+    toCents(currentBalance ?? NaN) < toCents(regularPaymentAmount ?? NaN) + LENDER_THRESHOLD_CENTS
   );
 }
 
@@ -81,10 +83,8 @@ export function doNotShowTopUps(
   });
 }
 
-const withinTolerance = (arrears: Amount) => toCents(arrears ?? NaN) <= toCents(lenderThreshold);
-
 export function isTopupEligible(tueStatus: boolean | null | undefined, arrears: Amount): boolean {
-  return tueStatus === true && withinTolerance(arrears);
+  return tueStatus === true && isAtMostLenderThreshold(arrears ?? NaN);
 }
 
 /** Its true result gives the type "isTopupCloseToTue", not "doNotShowTopUps". */
@@ -92,7 +92,7 @@ export function isTopupDoNotShowTopUps(
   tueStatus: boolean | null | undefined,
   arrears: Amount,
 ): boolean {
-  return tueStatus === true && toCents(arrears ?? NaN) > toCents(lenderThreshold);
+  return tueStatus === true && toCents(arrears ?? NaN) > LENDER_THRESHOLD_CENTS;
 }
 
 /** The loan is older than the cutoff and the arrears are within the top-up position. */

@@ -5,7 +5,7 @@ import * as toastModule from '../../platform/toast';
 import { globalStorage, StorageKeys } from '../../storage/globalStorage';
 import { createAppStore } from '../../store/store';
 import { buildChunks, runPayment, type PaymentRunInput } from './paymentRun';
-import { keptTransactions, resendKeptTransactions } from './transactionRecords';
+import { keptTransactions, resendKeptTransactions } from '../shared/transactionRecords';
 import { freshStandInEachTest, muteLog } from '../../testing/standIn';
 
 // The past-due demo loan and its borrower's active card.

@@ -11,7 +11,7 @@ import type { UserType } from '../../store/authSlice';
 import { setLoanDetails, type LoanDetails } from '../../store/loanSlice';
 import type { AppDispatch } from '../../store/store';
 import { toCents } from '../../utils';
-import { recordTransaction } from './transactionRecords';
+import { recordTransaction } from '../shared/transactionRecords';
 
 /** The largest amount one take-payment request carries, in cents. */
 export const PAYMENT_CHUNK_LIMIT_CENTS = 500_000;

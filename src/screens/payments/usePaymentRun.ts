@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { Toast } from '../../components/Toast';
 import type { ResultScreenParams } from '../../navigation/params';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
+import { useSubmitGuard } from '../shared/useSubmitGuard';
 import {
   runPayment,
   type PaymentRunDeps,
@@ -24,49 +24,29 @@ export type StartPaymentRun = (
   options: { isFormValid: boolean; onStart?: () => void },
 ) => Promise<PaymentRunOutcome | null>;
 
-/**
- * The busy guard and spinner around the payment run. The guard is a ref, tested
- * and set in the same tick as the tap, so a second tap cannot start a second run.
- */
+/** The busy guard and spinner around the payment run: a second tap cannot start a second run. */
 export function usePaymentRun(
   navigation: ResultNavigation,
   deps?: Partial<Pick<PaymentRunDeps, 'pause' | 'paymentsApi' | 'loanbookApi'>>,
 ) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isBusy = useRef(false);
-  const [blockButton, setBlockButton] = useState(false);
-  const [loading, setLoading] = useState(false);
-
-  const setBusy = (busy: boolean) => {
-    isBusy.current = busy;
-    setBlockButton(busy);
-    setLoading(busy);
-  };
+  const { busy, run } = useSubmitGuard();
 
   const startPaymentRun: StartPaymentRun = async (input, { isFormValid, onStart }) => {
-    if (isBusy.current) return null;
-    setBusy(true);
-    onStart?.();
-    if (!isFormValid) {
-      setBusy(false);
-      Toast({ msg: INVALID_FORM_TOAST });
-      return null;
-    }
-    try {
-      return await runPayment(input, {
+    const outcome = await run(async () => {
+      onStart?.();
+      if (!isFormValid) return null;
+      return runPayment(input, {
         ...deps,
         dispatch,
         storedArrearsCase: () => store.getState().loan.loanDetails.arreasCase,
-        openResult: (params) => {
-          setBusy(false);
-          navigation.navigate('PaymentSuccess', params);
-        },
+        openResult: (params) => navigation.navigate('PaymentSuccess', params),
       });
-    } finally {
-      if (isBusy.current) setBusy(false);
-    }
+    });
+    if (outcome === null) Toast({ msg: INVALID_FORM_TOAST });
+    return outcome ?? null;
   };
 
-  return { blockButton, loading, startPaymentRun };
+  return { blockButton: busy, loading: busy, startPaymentRun };
 }

@@ -16,7 +16,7 @@ import type { LoanDetails } from '../../../store/loanSlice';
 import type { UserDetails } from '../../../store/userSlice';
 import { colors } from '../../../theme';
 import { formatDateTOUS } from '../../../utils';
-import { deriveLoanState } from '../../dashboard/deriveLoanState';
+import { deriveLoanState } from '../../../loan';
 import { paramsOf, recordToasts, renderInStack, whenIdle } from '../../../testing/stack';
 import { signedIn } from '../../../testing/signedIn';
 import { ChangePaymentDate } from './ChangePaymentDate';

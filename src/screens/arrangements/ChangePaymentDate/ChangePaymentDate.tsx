@@ -2,6 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../../components';
+import { ChangeDatePageIds } from '../../../loan';
 import { colors } from '../../../theme';
 import { CaseDateAndFrequencyPage } from './CaseDateAndFrequencyPage';
 import { CaseDayPage } from './CaseDayPage';
@@ -16,7 +17,7 @@ export function ChangePaymentDate() {
 
   const page = () => {
     switch (info.case) {
-      case 3:
+      case ChangeDatePageIds.FirstPaymentFixed:
         return (
           <CaseDayPage
             {...info}
@@ -38,8 +39,8 @@ export function ChangePaymentDate() {
             onPress={screen.handleChangePaymentDate}
           />
         );
-      case 5:
-      case 7:
+      case ChangeDatePageIds.MaximumDaysReached:
+      case ChangeDatePageIds.OrdinaryChange:
         return (
           <CaseDateAndFrequencyPage
             {...info}
@@ -63,8 +64,8 @@ export function ChangePaymentDate() {
             handleLink={() => screen.navigationHandler('PayFewDaysLate')}
           />
         );
-      case 2:
-      case 6:
+      case ChangeDatePageIds.PastDue:
+      case ChangeDatePageIds.CosignerPrimaryPayer:
         return (
           <TextScreen
             {...info}
@@ -72,8 +73,8 @@ export function ChangePaymentDate() {
             onPress={() => screen.navigationHandler('MakePayment')}
           />
         );
-      case 4:
-      case 10:
+      case ChangeDatePageIds.PaymentDueSoon:
+      case ChangeDatePageIds.RecentPayment:
         return (
           <TextScreen {...info} handleLink={() => screen.navigationHandler('PayFewDaysLate')} />
         );

@@ -1,4 +1,5 @@
 import type { DropdownOption } from '../../../components';
+import { ChangeDatePageIds, FlagCodes } from '../../../loan';
 import type { ActiveFlagDto, ScheduledPaymentDto } from '../../../services/loanbookRecords';
 import {
   addDotAfterMonthOnDates,
@@ -15,7 +16,15 @@ import {
 } from '../../../utils';
 
 /** The pages the two page decisions can name, in the order the first match wins. */
-export const CHANGE_DATE_PAGES = [2, 3, 4, 5, 6, 7, 10] as const;
+export const CHANGE_DATE_PAGES = [
+  ChangeDatePageIds.PastDue,
+  ChangeDatePageIds.FirstPaymentFixed,
+  ChangeDatePageIds.PaymentDueSoon,
+  ChangeDatePageIds.MaximumDaysReached,
+  ChangeDatePageIds.CosignerPrimaryPayer,
+  ChangeDatePageIds.OrdinaryChange,
+  ChangeDatePageIds.RecentPayment,
+] as const;
 
 export type ChangeDatePage = (typeof CHANGE_DATE_PAGES)[number];
 
@@ -56,7 +65,9 @@ export const EMPTY_PAGE_INFO: PageInfo = {
 };
 
 /** The first listed page that either decision names; null when neither names one. */
-export function chooseChangeDatePage(...pageIds: (number | undefined)[]): ChangeDatePage | null {
+export function chooseChangeDatePage(
+  ...pageIds: (number | null | undefined)[]
+): ChangeDatePage | null {
   return CHANGE_DATE_PAGES.find((page) => pageIds.includes(page)) ?? null;
 }
 
@@ -100,13 +111,13 @@ export function pageInfoFor(page: ChangeDatePage, context: PageContext): PageInf
   };
   const youPay = youPayText(context.regularPaymentAmount, context.currentFrequencyLabel);
   switch (page) {
-    case 2:
+    case ChangeDatePageIds.PastDue:
       return {
         ...base,
         title: 'Account Past Due',
         text: "You can't change your payment date while your account is past due.",
       };
-    case 3:
+    case ChangeDatePageIds.FirstPaymentFixed:
       return {
         ...base,
         ...changePage,
@@ -117,7 +128,7 @@ export function pageInfoFor(page: ChangeDatePage, context: PageContext): PageInf
         smallTextBox: 'Your new payment schedule:',
         dates: context.dates ?? [],
       };
-    case 4:
+    case ChangeDatePageIds.PaymentDueSoon:
       return {
         ...base,
         title: 'Payment Due Soon',
@@ -125,7 +136,7 @@ export function pageInfoFor(page: ChangeDatePage, context: PageContext): PageInf
         smallText: 'If you need to pay late, please set-up a payment promise via ',
         link: "'Pay late'.",
       };
-    case 5:
+    case ChangeDatePageIds.MaximumDaysReached:
       return {
         ...base,
         ...changePage,
@@ -133,13 +144,13 @@ export function pageInfoFor(page: ChangeDatePage, context: PageContext): PageInf
         text2: 'You can only move the date closer.',
         smallText: youPay,
       };
-    case 6:
+    case ChangeDatePageIds.CosignerPrimaryPayer:
       return {
         ...base,
         title: 'Your Cosigner is the Primary Payer',
         text: 'You cannot change the payment date, as your cosigner has taken responsibility for this loan.',
       };
-    case 7:
+    case ChangeDatePageIds.OrdinaryChange:
       return {
         ...base,
         ...changePage,
@@ -148,7 +159,7 @@ export function pageInfoFor(page: ChangeDatePage, context: PageContext): PageInf
         link: "'Pay Late'.",
         smallText: youPay,
       };
-    case 10:
+    case ChangeDatePageIds.RecentPayment:
       return {
         ...base,
         title: 'Recent Payment Pending',
@@ -219,7 +230,7 @@ export function showsPrimaryPayerCheck(flags: readonly ActiveFlagDto[]): boolean
   return !flags.some((flag) => flag.CustomFlagTypeId === PRIMARY_PAYER_FLAG);
 }
 
-export const PRIMARY_PAYER_FLAG = 47;
+export const PRIMARY_PAYER_FLAG = FlagCodes.CosignerPrimaryPayer;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -349,10 +360,10 @@ export type ButtonState = {
 /** Whether "Ok, change payment" takes a tap. */
 export function isChangeActive(state: ButtonState): boolean {
   switch (state.pageCase) {
-    case 3:
+    case ChangeDatePageIds.FirstPaymentFixed:
       return state.selectedDay !== '' && (!state.isGT || state.confirm);
-    case 5:
-    case 7: {
+    case ChangeDatePageIds.MaximumDaysReached:
+    case ChangeDatePageIds.OrdinaryChange: {
       const hasDate = state.newPayDueDate !== '';
       const hasFrequency = state.selectedFrequency !== '';
       const isPicked =

@@ -8,7 +8,7 @@ import type { ScheduledPaymentDto, SummaryDTO } from '../../../services/loanbook
 import { paymentsApi } from '../../../services/paymentsApi';
 import type { PaymentMethodDto } from '../../../services/paymentRecords';
 import type { UserType } from '../../../store/authSlice';
-import { deriveLoanState } from '../../dashboard/deriveLoanState';
+import { deriveLoanState } from '../../../loan';
 import { renderInStack, whenIdle } from '../../../testing/stack';
 import { signedIn } from '../../../testing/signedIn';
 import { PaymentSuccess } from '../../payments/PaymentSuccess/PaymentSuccess';

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
+import { ChangeDatePageIds, pageIdOf } from '../../../loan';
 import { openRoute } from '../../../navigation/openRoute';
 import type { StackParamList } from '../../../navigation/types';
 import { isPascalSuccess, pascalOutput } from '../../../services/envelopes';
@@ -15,8 +16,10 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails } from '../../../store/userSlice';
 import { getPaymentFrequencyStringReturnNumber, type PaymentFrequency } from '../../../utils';
-import { afterCommit } from '../../payments/shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
 import { dayOf, readPartyFlags, readSchedule, readSummary } from '../../shared/readLoan';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import {
   amountText as amountTextFor,
@@ -69,11 +72,6 @@ function required<T>(value: T | null | undefined, what: string): T {
   if (value === undefined || value === null) throw new MissingData(what);
   return value;
 }
-
-const pageIdOf = (answer: unknown) => {
-  const pageId = (answer as { pageId?: unknown } | null)?.pageId;
-  return typeof pageId === 'number' ? pageId : undefined;
-};
 
 const checkOf = (answer: unknown) =>
   pascalOutput<{ CheckRegularDayResult?: CheckRegularDayResult }>(answer)?.CheckRegularDayResult;
@@ -145,22 +143,15 @@ export function useChangePaymentDate() {
   const [interestText, setInterestText] = useState('');
   const [confirm, setConfirm] = useState(false);
   const [openModal, setOpenModal] = useState(false);
-  const isSubmitting = useRef(false);
+  const submitGuard = useSubmitGuard();
   const writes = useRef(newWriteLedger());
 
   // Loads overlap (a page change starts the next one while the first still waits);
   // only the latest writes what it read, so an earlier answer never lands last.
-  const loadNumber = useRef(0);
-  useEffect(
-    () => () => {
-      loadNumber.current += 1;
-    },
-    [],
-  );
+  const loadGuard = useNewestLoadGuard();
 
   const loadChangeDatePage = useCallback(async () => {
-    const load = ++loadNumber.current;
-    const isLatest = () => load === loadNumber.current;
+    const isLatest = loadGuard.start();
     const previous = { pageCase, nextPayDueDate };
     // A load that changes the page or the due date is followed by another at once;
     // the busy overlay stays up until that one ends.
@@ -192,7 +183,7 @@ export function useChangePaymentDate() {
 
       setDailyInterest(skipNext?.DailyInterest ?? 0);
       const plainOptions = dateOptions(plain?.PossibleNextPayDueDates);
-      if (previous.pageCase === 5) {
+      if (previous.pageCase === ChangeDatePageIds.MaximumDaysReached) {
         setListPossibleNextPayDueDates(optionsBeforeDue(plainOptions, previous.nextPayDueDate));
       } else if (previous.nextPayDueDate !== '') {
         setListPossibleNextPayDueDates(plainOptions);
@@ -204,7 +195,7 @@ export function useChangePaymentDate() {
       const context = { isGT, stateCounty, regularPaymentAmount, currentFrequencyLabel };
 
       switch (page) {
-        case 3: {
+        case ChangeDatePageIds.FirstPaymentFixed: {
           const scheduleAnswer = await loanbookApi.getLoansSchedule(loanbookId);
           if (!isLatest()) return;
           const entries = required(
@@ -223,11 +214,11 @@ export function useChangePaymentDate() {
           setPageInfo(pageInfoFor(3, { ...context, dates }));
           break;
         }
-        case 5:
+        case ChangeDatePageIds.MaximumDaysReached:
           measureFrom(plain?.NextPayDueDate ?? '');
           setPageInfo(pageInfoFor(5, context));
           break;
-        case 7: {
+        case ChangeDatePageIds.OrdinaryChange: {
           const due = required(plain?.NextPayDueDate, 'the next due date');
           measureFrom(due);
           const possible = required(plain?.PossibleNextPayDueDates, 'the possible dates');
@@ -257,6 +248,7 @@ export function useChangePaymentDate() {
     paymentFrequencyValue,
     pageCase,
     nextPayDueDate,
+    loadGuard,
   ]);
 
   useEffect(() => {
@@ -314,64 +306,62 @@ export function useChangePaymentDate() {
   };
 
   const submitChange = async (change: DateChange, shouldPostFlag: boolean, texts: ResultTexts) => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    setLoading(true);
     const fail = () =>
       navigation.navigate('PaymentSuccess', {
         success: false,
         title: texts.failure,
         text: 'Please try again.',
       });
-    try {
-      const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
-      setOpenModal(false);
-      const changed = await writeOnce(writes.current, `change ${JSON.stringify(change)}`, {
-        send: () =>
-          change.ignoreNextPaymentDue
-            ? loanbookApi.putChangeRegularDay(loanbookId, change.frequency, change.date)
-            : loanbookApi.putChangeRegularDayAndFrequency(
-                loanbookId,
-                change.date,
-                change.frequency,
-              ),
-        isSuccess: isPascalSuccess,
-        readBack: () => isChangeReadBack(loanbookId, change),
-      });
-      if (changed !== 'done') return fail();
-      if (shouldPostFlag) {
-        const flagged = await writeOnce(writes.current, 'primary payer', {
+    await submitGuard.run(async () => {
+      try {
+        const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+        setOpenModal(false);
+        const changed = await writeOnce(writes.current, `change ${JSON.stringify(change)}`, {
           send: () =>
-            loanbookApi.postFlag(
-              loanbookId,
-              'Guarantor',
-              'Guarantor Primary Payer',
-              String(PRIMARY_PAYER_FLAG),
-              '0',
-            ),
+            change.ignoreNextPaymentDue
+              ? loanbookApi.putChangeRegularDay(loanbookId, change.frequency, change.date)
+              : loanbookApi.putChangeRegularDayAndFrequency(
+                  loanbookId,
+                  change.date,
+                  change.frequency,
+                ),
           isSuccess: isPascalSuccess,
-          readBack: async () => {
-            const flags = await readPartyFlags(loanbookId, 'Guarantor');
-            return flags && !showsPrimaryPayerCheck(flags);
-          },
+          readBack: () => isChangeReadBack(loanbookId, change),
         });
-        // The new date stands at the service; the customer still hears of the failure.
-        if (flagged !== 'done') return fail();
+        if (changed !== 'done') return fail();
+        if (shouldPostFlag) {
+          const flagged = await writeOnce(writes.current, 'primary payer', {
+            send: () =>
+              loanbookApi.postFlag(
+                loanbookId,
+                'Guarantor',
+                'Guarantor Primary Payer',
+                String(PRIMARY_PAYER_FLAG),
+                '0',
+              ),
+            isSuccess: isPascalSuccess,
+            readBack: async () => {
+              const flags = await readPartyFlags(loanbookId, 'Guarantor');
+              return flags && !showsPrimaryPayerCheck(flags);
+            },
+          });
+          // The new date stands at the service; the customer still hears of the failure.
+          if (flagged !== 'done') return fail();
+        }
+        await loadChangeDatePage();
+        navigation.navigate('PaymentSuccess', {
+          success: true,
+          navigateTo: 'Dashboard',
+          title: texts.success,
+          text: 'We will confirm this via email.',
+        });
+      } catch (error) {
+        console.log('change payment date: submission', error);
+        setOpenModal(false);
+      } finally {
+        setLoading(false);
       }
-      await loadChangeDatePage();
-      navigation.navigate('PaymentSuccess', {
-        success: true,
-        navigateTo: 'Dashboard',
-        title: texts.success,
-        text: 'We will confirm this via email.',
-      });
-    } catch (error) {
-      console.log('change payment date: submission', error);
-      setOpenModal(false);
-    } finally {
-      isSubmitting.current = false;
-      setLoading(false);
-    }
+    });
   };
 
   const handleChangePaymentDate = () =>
@@ -416,7 +406,7 @@ export function useChangePaymentDate() {
   };
 
   return {
-    loading,
+    loading: loading || submitGuard.busy,
     pageCase,
     pageInfo,
     nextPayDueDate,

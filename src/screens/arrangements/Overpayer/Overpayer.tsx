@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import {
+  ArrearsCell,
   Card,
-  DataCell,
   DefaultText,
   ModalComponent,
   Section,
@@ -13,7 +13,7 @@ import {
 } from '../../../components';
 import type { StackParamList } from '../../../navigation/types';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
-import { arrearsColorStyle, arrearsValueText } from '../PayFewDaysLate/ArrearsRow';
+import { arrearsLook } from '../../../loan';
 import { useOverpayer } from './useOverpayer';
 
 // The web switch colours its knob when on unless told otherwise; native ignores this.
@@ -29,11 +29,7 @@ export function Overpayer({ navigation }: OverpayerProps) {
       {screen.loading && <Spinner />}
       <ScrollView contentContainerStyle={styles.content}>
         <Section style={styles.arrears}>
-          <DataCell
-            title={screen.arreasTitle}
-            value={arrearsValueText(screen.arreasValue)}
-            styleTextValue={arrearsColorStyle(screen.arreasColor)}
-          />
+          <ArrearsCell title={screen.arreasTitle} look={arrearsLook(screen)} />
         </Section>
         <View style={styles.body}>
           <Title>{screen.titleText}</Title>

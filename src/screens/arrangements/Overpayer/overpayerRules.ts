@@ -12,10 +12,14 @@ import {
   toCents,
   toFixedCents,
 } from '../../../utils';
+import { FlagCodes } from '../../../loan';
 
 export type OverpayerPageId = 0 | 1 | 2;
 
-const KEEP_COLLECTING = [122, 394];
+const KEEP_COLLECTING: readonly number[] = [
+  FlagCodes.KeepCollecting,
+  FlagCodes.KeepCollectingInCredit,
+];
 
 /** The live keep-collecting flags, in list order. */
 export function checkOverPaymentFlags(
@@ -37,7 +41,7 @@ export function payerOf(loanDetails: LoanDetails, today: Date): UserType {
   return checkGTPrimaryPayer(
     loanDetails.ActiveFlagDtosGuarantor ?? [],
     loanDetails.ActiveFlagDtosBorrower ?? [],
-    47,
+    FlagCodes.CosignerPrimaryPayer,
     today,
   )
     ? 'GT'
@@ -98,9 +102,9 @@ export const OVERPAYER_PAGES: Record<OverpayerPageId, OverpayerTexts> = {
 /** The flags a pause ends, in order: the first live 122, then the first live 394. */
 export function flagsToEnd(flags: readonly ActiveFlagDto[] | undefined, today: Date) {
   const live = checkOverPaymentFlags(flags, today);
-  return [122, 394]
-    .map((type) => live.find((flag) => flag.CustomFlagTypeId === type))
-    .filter((flag): flag is ActiveFlagDto => flag !== undefined);
+  return KEEP_COLLECTING.map((type) => live.find((flag) => flag.CustomFlagTypeId === type)).filter(
+    (flag): flag is ActiveFlagDto => flag !== undefined,
+  );
 }
 
 export const UNSUCCESSFUL: ResultScreenParams = { success: false, title: 'Unsuccessful' };

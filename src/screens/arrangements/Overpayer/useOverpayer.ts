@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { FlagCodes } from '../../../loan';
 import type { ResultScreenParams } from '../../../navigation/params';
 import type { StackParamList } from '../../../navigation/types';
 import { isPascalSuccess } from '../../../services/envelopes';
@@ -11,6 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { isFlagLiveOn } from '../../../utils';
 import { readPartyFlags } from '../../shared/readLoan';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import {
   checkOverPaymentFlags,
@@ -26,7 +28,7 @@ import {
 type Navigation = Pick<StackNavigationProp<StackParamList>, 'navigate'>;
 
 const CLIENT_USER_NAME = 'Overpayer Page';
-const KEEP_COLLECTING_FLAG = 394;
+const KEEP_COLLECTING_FLAG = FlagCodes.KeepCollectingInCredit;
 
 const partyRoleOf = (userType: string | null) => (userType === 'BW' ? 'Borrower' : 'Guarantor');
 
@@ -40,11 +42,10 @@ export function useOverpayer(navigation: Navigation) {
     arreasValue: loanDetails.arreasValue ?? 0,
     arreasColor: loanDetails.arreasColor ?? '',
   }));
-  const [loading, setLoading] = useState(false);
   const [pageIdState, setPageIdState] = useState<OverpayerPageId>(0);
   const [changeSwitch, setChangeSwitch] = useState(false);
   const [openModal, setOpenModal] = useState(false);
-  const isBusy = useRef(false);
+  const submitGuard = useSubmitGuard();
   const writes = useRef(newWriteLedger());
 
   const evaluatePage = () => {
@@ -71,7 +72,6 @@ export function useOverpayer(navigation: Navigation) {
   };
 
   const finish = (params: ResultScreenParams) => {
-    setLoading(false);
     navigation.navigate('PaymentSuccess', params);
     // A failure leaves the switch where the page has it.
     if (!params.success) setChangeSwitch(OVERPAYER_PAGES[pageIdState].isSwitchOn);
@@ -121,18 +121,16 @@ export function useOverpayer(navigation: Navigation) {
 
   /** One choice per tap: a second tap while one is sent does nothing. */
   const confirm = async (choose: () => Promise<ResultScreenParams>) => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setOpenModal(false);
-    setLoading(true);
-    let result = UNSUCCESSFUL;
-    try {
-      result = await choose();
-    } catch (error) {
-      console.log('Overpayer: the change failed', error);
-    }
-    isBusy.current = false;
-    finish(result);
+    const result = await submitGuard.run(async () => {
+      setOpenModal(false);
+      try {
+        return await choose();
+      } catch (error) {
+        console.log('Overpayer: the change failed', error);
+        return UNSUCCESSFUL;
+      }
+    });
+    if (result) finish(result);
   };
 
   const confirmButtonHandler = () => {
@@ -141,7 +139,7 @@ export function useOverpayer(navigation: Navigation) {
   };
 
   return {
-    loading,
+    loading: submitGuard.busy,
     ...arrears,
     pageIdState,
     changeSwitch,

@@ -1,18 +1,21 @@
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Button,
   Card,
   DefaultText,
+  DismissKeyboardArea,
   Dropdown,
   Input,
   ModalComponent,
   WarningIcon,
 } from '../../../components';
+import { dismissKeyboard } from '../../../platform/keyboard';
+import { PaymentPlanPageIds } from '../../../loan';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { formatNumberToCurrencyUSDolar, toFixedCents } from '../../../utils';
-import { ArrearsRow } from './ArrearsRow';
+import { ArrearsRow } from '../shared/ArrearsRow';
 import { isAmountPage, type PayByValue } from './payLatePage';
 import type { PayFewDaysLateScreen } from './usePayFewDaysLate';
 import { Warnings } from './Warnings';
@@ -39,7 +42,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
   const endEditing = () => {
     if (!page?.amountMutable) return;
     screen.refAmountInput.current?.blur();
-    Keyboard.dismiss();
+    dismissKeyboard();
   };
   const messages: [string, object][] = [
     [texts?.displayMessage ?? '', styles.message],
@@ -69,7 +72,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
           <Warnings warnings={texts?.warningMessagesState ?? []} />
         </View>
       </ModalComponent>
-      <TouchableWithoutFeedback onPress={endEditing} accessible={false} focusable={false}>
+      <DismissKeyboardArea style={styles.area} onDismiss={endEditing}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ArrearsRow
             arreasTitle={screen.arreasTitle}
@@ -77,7 +80,9 @@ export function CaseMutable({ screen }: CaseMutableProps) {
             arreasColor={screen.arreasColor}
             pageCase={screen.pageCase}
             daysPastDue={screen.daysPastDue}
-            isDaysPastDueShown={pageId === 9 && screen.daysPastDue !== 0}
+            isDaysPastDueShown={
+              pageId === PaymentPlanPageIds.SecondaryPromise && screen.daysPastDue !== 0
+            }
             onPay={screen.navigateToMakePayment}
           />
           <View style={styles.body}>
@@ -102,7 +107,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
                     style={styles.fieldInput}
                     onChangeText={screen.handleAmountValue}
                     onBlur={screen.onBlurAmount}
-                    onSubmitEditing={Keyboard.dismiss}
+                    onSubmitEditing={dismissKeyboard}
                   />
                 ) : (
                   <DefaultText style={styles.autoBox} textStyle={styles.value}>
@@ -138,7 +143,7 @@ export function CaseMutable({ screen }: CaseMutableProps) {
                 {`The maximum you can pay is $${toFixedCents(screen.maxAmount)}`}
               </DefaultText>
             )}
-            {pageId === 9 && screen.showDateWarning && (
+            {pageId === PaymentPlanPageIds.SecondaryPromise && screen.showDateWarning && (
               <View style={styles.warning}>
                 <DefaultText style={styles.textBox} textStyle={styles.warningText}>
                   {screen.warningDateText}
@@ -165,13 +170,14 @@ export function CaseMutable({ screen }: CaseMutableProps) {
             </Button>
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboardArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  area: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: normalizeHeight(20) },
   body: {
     paddingHorizontal: normalize(16),

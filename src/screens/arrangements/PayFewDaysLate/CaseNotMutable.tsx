@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, DefaultText, WarningIcon } from '../../../components';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { formatDateTOUS, formatNumberToCurrencyUSDolar, formatTextSize } from '../../../utils';
-import { ArrearsRow } from './ArrearsRow';
+import { ArrearsRow } from '../shared/ArrearsRow';
 import { isSecondaryPage } from './payLatePage';
 import type { PayFewDaysLateScreen } from './usePayFewDaysLate';
 import { Warnings } from './Warnings';

@@ -2,6 +2,7 @@
 // window, the pay-by options and the promise already made. Pure: the logic unit
 // hands in the answers, the stored loan and the clock.
 import type { DropdownOption } from '../../../components';
+import { PaymentPlanPageIds } from '../../../loan';
 import type { ActiveFlagDto } from '../../../services/loanbookRecords';
 import type { PaymentEvent, PaymentMethodDto } from '../../../services/paymentRecords';
 import type { UserType } from '../../../store/authSlice';
@@ -23,21 +24,21 @@ export type PayLateView = 'NoPaymentPlans' | 'CaseNotMutable' | 'CaseMutable' | 
 
 export function viewOfPage(pageId: number): PayLateView {
   switch (pageId) {
-    case 0:
+    case PaymentPlanPageIds.NoPaymentPlans:
       return 'NoPaymentPlans';
-    case 1:
-    case 2:
-    case 7:
-    case 8:
+    case PaymentPlanPageIds.PromiseInPlace:
+    case PaymentPlanPageIds.SecondaryPromiseInPlace:
+    case PaymentPlanPageIds.PromiseInPlaceLate:
+    case PaymentPlanPageIds.SecondaryPromiseInPlaceLate:
       return 'CaseNotMutable';
-    case 3:
-    case 4:
-    case 5:
-    case 6:
-    case 9:
-    case 10:
+    case PaymentPlanPageIds.PromiseAfterNextPayment:
+    case PaymentPlanPageIds.PromiseOfPendingPayment:
+    case PaymentPlanPageIds.PromiseOfArrears:
+    case PaymentPlanPageIds.PromiseOfArrearsAgain:
+    case PaymentPlanPageIds.SecondaryPromise:
+    case PaymentPlanPageIds.SecondaryPromiseCosignerPays:
       return 'CaseMutable';
-    case 13:
+    case PaymentPlanPageIds.AddCard:
       return 'AddCard';
     default:
       return 'None';
@@ -45,10 +46,34 @@ export function viewOfPage(pageId: number): PayLateView {
 }
 
 /** Pages whose amount is the customer's own entry. */
-export const isAmountPage = (pageId: number) => pageId === 9 || pageId === 10;
+const NEW_PROMISE_PAGES: readonly number[] = [
+  PaymentPlanPageIds.PromiseAfterNextPayment,
+  PaymentPlanPageIds.PromiseOfPendingPayment,
+  PaymentPlanPageIds.PromiseOfArrears,
+  PaymentPlanPageIds.PromiseOfArrearsAgain,
+];
+const AMOUNT_PAGES: readonly number[] = [
+  PaymentPlanPageIds.SecondaryPromise,
+  PaymentPlanPageIds.SecondaryPromiseCosignerPays,
+];
+const ARREARS_PAGES: readonly number[] = [
+  PaymentPlanPageIds.PromiseOfArrears,
+  PaymentPlanPageIds.PromiseOfArrearsAgain,
+  ...AMOUNT_PAGES,
+];
+const SECONDARY_PAGES: readonly number[] = [
+  PaymentPlanPageIds.SecondaryPromiseInPlace,
+  PaymentPlanPageIds.SecondaryPromiseInPlaceLate,
+  ...AMOUNT_PAGES,
+];
+
+/** The pages of a new first promise, paid by bank account or card. */
+export const isNewPromisePage = (pageId: number) => NEW_PROMISE_PAGES.includes(pageId);
+
+export const isAmountPage = (pageId: number) => AMOUNT_PAGES.includes(pageId);
 /** Pages whose amount starts from the arrears. */
-export const isArrearsPage = (pageId: number) => [5, 6, 9, 10].includes(pageId);
-export const isSecondaryPage = (pageId: number) => [2, 8, 9, 10].includes(pageId);
+export const isArrearsPage = (pageId: number) => ARREARS_PAGES.includes(pageId);
+export const isSecondaryPage = (pageId: number) => SECONDARY_PAGES.includes(pageId);
 
 export type PayLateTexts = {
   displayMessage: string;
@@ -117,37 +142,37 @@ export function payLateTexts(pageId: number, input: TextInputs): PayLateTexts {
         ];
 
   switch (pageId) {
-    case 0:
+    case PaymentPlanPageIds.NoPaymentPlans:
       return {
         ...NO_TEXTS,
         displayMessage: 'Promise to Pay not available',
         smallMessage: 'Please contact us to discuss your payment or pay now.',
       };
-    case 1:
+    case PaymentPlanPageIds.PromiseInPlace:
       return {
         ...NO_TEXTS,
         displayMessage: 'You have set up a payment promise.',
         warningMessagesState: promiseWarnings('and'),
       };
-    case 7:
+    case PaymentPlanPageIds.PromiseInPlaceLate:
       return {
         ...NO_TEXTS,
         displayMessage: 'You have set up a payment promise.',
         warningMessagesState: promiseWarnings('&'),
       };
-    case 2:
+    case PaymentPlanPageIds.SecondaryPromiseInPlace:
       return {
         ...NO_TEXTS,
         displayMessage: 'You have told us you will pay:',
         warningMessagesState: highRisk,
       };
-    case 8:
+    case PaymentPlanPageIds.SecondaryPromiseInPlaceLate:
       return {
         ...NO_TEXTS,
         displayMessage: 'Your secondary payment promise.',
         warningMessagesState: highRisk,
       };
-    case 3:
+    case PaymentPlanPageIds.PromiseAfterNextPayment:
       return {
         ...NO_TEXTS,
         displayMessage: `Need a few extra days to pay?\n${SET_UP_HERE}`,
@@ -155,7 +180,7 @@ export function payLateTexts(pageId: number, input: TextInputs): PayLateTexts {
         disclosureText: DISCLOSURE,
         warningMessagesState: newPromiseWarnings,
       };
-    case 4:
+    case PaymentPlanPageIds.PromiseOfPendingPayment:
       return {
         ...NO_TEXTS,
         displayMessage: `Your recent payment of ${formatNumberToCurrencyUSDolar(input.pendingAmount)} is pending.`,
@@ -163,7 +188,7 @@ export function payLateTexts(pageId: number, input: TextInputs): PayLateTexts {
         disclosureText: DISCLOSURE,
         warningMessagesState: newPromiseWarnings,
       };
-    case 5:
+    case PaymentPlanPageIds.PromiseOfArrears:
       return {
         ...NO_TEXTS,
         redText: `Your payment is ${input.daysPastDue} ${input.daysPastDue > 1 ? 'days' : 'day'} past due`,
@@ -171,7 +196,7 @@ export function payLateTexts(pageId: number, input: TextInputs): PayLateTexts {
         disclosureText: DISCLOSURE,
         warningMessagesState: newPromiseWarnings,
       };
-    case 6:
+    case PaymentPlanPageIds.PromiseOfArrearsAgain:
       return {
         ...NO_TEXTS,
         redText: 'Your payment is due today.',
@@ -179,7 +204,7 @@ export function payLateTexts(pageId: number, input: TextInputs): PayLateTexts {
         disclosureText: DISCLOSURE,
         warningMessagesState: newPromiseWarnings,
       };
-    case 9:
+    case PaymentPlanPageIds.SecondaryPromise:
       return {
         ...NO_TEXTS,
         displayMessage: SECONDARY_HERE,
@@ -190,7 +215,7 @@ export function payLateTexts(pageId: number, input: TextInputs): PayLateTexts {
           `If the account falls/remains past due you and ${other} may be taken to court, which will impact your credit.`,
         ],
       };
-    case 10:
+    case PaymentPlanPageIds.SecondaryPromiseCosignerPays:
       return isBorrower
         ? {
             ...NO_TEXTS,
@@ -204,7 +229,7 @@ export function payLateTexts(pageId: number, input: TextInputs): PayLateTexts {
             ],
           }
         : { ...NO_TEXTS, displayMessage2: SECONDARY_HERE, disclosureText: DISCLOSURE };
-    case 13:
+    case PaymentPlanPageIds.AddCard:
       return {
         ...NO_TEXTS,
         displayMessage: 'No Active Card',
@@ -223,7 +248,8 @@ export function payLateTexts(pageId: number, input: TextInputs): PayLateTexts {
 export function promiseDates(pageId: number, start: Date, now: Date): Date[] {
   if (Number.isNaN(start.getTime())) throw new Error('No start date for the promise window');
   const day = (offset: number) => addCalendarDays(new Date(start.getTime()), offset);
-  if (pageId === 3) return Array.from({ length: 15 }, (_, i) => day(i + 1));
+  if (pageId === PaymentPlanPageIds.PromiseAfterNextPayment)
+    return Array.from({ length: 15 }, (_, i) => day(i + 1));
   const span = isAmountPage(pageId) ? 30 : 15;
   const dates: Date[] = [];
   for (let offset = span; ; offset -= 1) {
@@ -267,10 +293,10 @@ export function payByOptions(
     (account) =>
       isPayerAccount(account, userType) && (account.status === 1 || account.status === 2),
   );
-  const banks = [3, 4, 5, 6].includes(pageId)
+  const banks = isNewPromisePage(pageId)
     ? own.filter((account) => account.paymentMethod === BANK)
     : [];
-  const cards = [3, 4, 5, 6, 9, 10].includes(pageId) ? own.filter(isCard) : [];
+  const cards = isNewPromisePage(pageId) || isAmountPage(pageId) ? own.filter(isCard) : [];
   return [
     ...banks.map((account) => ({
       label: bankLabel(account.accountNumber),
@@ -409,9 +435,12 @@ export function buildPayLatePage(input: PageInputs): PayLatePage {
       page.amount = twoDecimals(schedule?.Amount, 'next amount');
     }
     let start: Date;
-    if (pageId === 4) {
+    if (pageId === PaymentPlanPageIds.PromiseOfPendingPayment) {
       start = new Date(required(pending, 'pending payment').dateTimeLocal);
-    } else if (pageId === 5 || pageId === 6) {
+    } else if (
+      pageId === PaymentPlanPageIds.PromiseOfArrears ||
+      pageId === PaymentPlanPageIds.PromiseOfArrearsAgain
+    ) {
       start = new Date(required(loanDetails.RecentLoanHistory?.DateInArrearsLocal, 'arrears date'));
     } else {
       start = new Date(required(schedule?.NextPayment, 'next payment date'));

@@ -10,7 +10,7 @@ import {
   replaceLastComma,
   toCents,
 } from '../../../utils';
-import { isAmountPage, isArrearsPage } from './payLatePage';
+import { isAmountPage, isArrearsPage, isNewPromisePage } from './payLatePage';
 
 const UP_TO_DATE = "You're up to date";
 const FLOOR_TEXT = '$6.50';
@@ -155,7 +155,7 @@ export function isSetDisabled(input: DisabledInputs): boolean {
 
 /** Pages 3 to 6 whose fixed amount is nothing: no promise of $0.00 is offered. */
 export function hasNothingToPromise(pageId: number, amount: string, amountArreas: string): boolean {
-  if (![3, 4, 5, 6].includes(pageId)) return false;
+  if (!isNewPromisePage(pageId)) return false;
   return !(toCents(promiseAmount(pageId, amount, amountArreas, false)) > 0);
 }
 

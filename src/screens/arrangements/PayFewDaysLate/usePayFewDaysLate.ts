@@ -5,6 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { Toast } from '../../../components/Toast';
+import { FlagCodes, pageIdOf, paymentScreenParams } from '../../../loan';
 import type { PaymentScreenParams } from '../../../navigation/params';
 import type { StackParamList } from '../../../navigation/types';
 import { camelOutput, isCamelSuccess, isPascalSuccess } from '../../../services/envelopes';
@@ -20,6 +21,7 @@ import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails } from '../../../store/userSlice';
 import { isFlagLiveOn } from '../../../utils';
 import { dayOf, readPartyFlags } from '../../shared/readLoan';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { newWriteLedger, writeOnce, type WriteOutcome } from '../../shared/writeOnce';
 import {
   buildPayLatePage,
@@ -100,6 +102,8 @@ export function usePayFewDaysLate(navigation: Navigation) {
   const loanDetails = useAppSelector(selectLoanDetails);
   const userDetails = useAppSelector(selectUserDetails);
 
+  // The stored loan as the screen opened, passed on to the payment screens it opens.
+  const [openingLoan] = useState(() => loanDetails);
   const [mount] = useState<MountValues>(() => ({
     arreasValue: loanDetails.arreasValue ?? 0,
     arreasTitle: loanDetails.arreasTitle ?? '',
@@ -117,7 +121,7 @@ export function usePayFewDaysLate(navigation: Navigation) {
   const [page, setPage] = useState<PayLatePage | null>(null);
   const [choices, setChoices] = useState<Choices>(NO_CHOICES);
   const [openModal, setOpenModal] = useState(false);
-  const isBusy = useRef(false);
+  const submitGuard = useSubmitGuard();
   const writes = useRef(newWriteLedger());
   const refAmountInput = useRef<TextInput>(null);
 
@@ -131,8 +135,8 @@ export function usePayFewDaysLate(navigation: Navigation) {
     setLoading(true);
     try {
       const decision = await subpageDecisionApi.getSubpageDecision(id, userType, 'PaymentPlan');
-      const decided = (decision as { pageId?: unknown } | null)?.pageId;
-      if (typeof decided !== 'number') {
+      const decided = pageIdOf(decision);
+      if (decided === null) {
         Toast({ msg: 'Error getting payment plan subpage' });
         return;
       }
@@ -233,92 +237,84 @@ export function usePayFewDaysLate(navigation: Navigation) {
     navigation.navigate('PaymentSuccess', params);
 
   const setPromiseToPayHandler = async () => {
-    if (isBusy.current || disabled || !page || !choices.date || !choices.account) return;
+    if (submitGuard.isBusy() || disabled || !page || !choices.date || !choices.account) return;
     const dollars = promiseAmount(pageId, amount, choices.amountArreas, choices.inputChanged);
     // Judged again as it goes: nothing outside the floor and the maximum is ever sent.
     if (!isPromiseAmountAllowed(pageId, dollars, maximum())) return;
-    isBusy.current = true;
-    setLoading(true);
-    const { account } = choices;
-    const flagType = isAmountPage(pageId) ? 128 : page.flagType;
-    let isSet = false;
-    try {
-      const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
-      const endText = promiseEndText(choices.date);
-      const promise = { flagType, dollars, endText, paymentId: account.paymentId };
-      const outcome = await writeOnce(writes.current, `promise ${JSON.stringify(promise)}`, {
-        send: () =>
-          loanbookApi.postAgreeAndSetPromiseToPay(
-            loanbookId,
-            flagType,
-            userType,
-            dollars,
-            endText,
-            account.paymentId,
-            account.accountSortCode === '' ? '0' : account.accountSortCode,
-            account.paymentMethod,
-            account.accountHolderName,
-            account.accountNumber,
-          ),
-        isSuccess: isPascalSuccess,
-        readBack: async () => {
-          const flags = await readPartyFlags(loanbookId, partyRoleOf(userType));
-          return flags?.some((flag) => isPromiseFlag(flag, promise));
-        },
-      });
-      setOpenModal(false);
-      isSet = outcome === 'done';
-      if (isSet) await loadPayLatePage();
-    } catch (error) {
-      console.log('Pay late: setting the promise failed', error);
-      setOpenModal(false);
-    }
-    setLoading(false);
-    isBusy.current = false;
+    const { account, date } = choices;
+    const flagType = isAmountPage(pageId) ? FlagCodes.SecondaryPromise : page.flagType;
+    const isSet = await submitGuard.run(async () => {
+      try {
+        const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+        const endText = promiseEndText(date);
+        const promise = { flagType, dollars, endText, paymentId: account.paymentId };
+        const outcome = await writeOnce(writes.current, `promise ${JSON.stringify(promise)}`, {
+          send: () =>
+            loanbookApi.postAgreeAndSetPromiseToPay(
+              loanbookId,
+              flagType,
+              userType,
+              dollars,
+              endText,
+              account.paymentId,
+              account.accountSortCode === '' ? '0' : account.accountSortCode,
+              account.paymentMethod,
+              account.accountHolderName,
+              account.accountNumber,
+            ),
+          isSuccess: isPascalSuccess,
+          readBack: async () => {
+            const flags = await readPartyFlags(loanbookId, partyRoleOf(userType));
+            return flags?.some((flag) => isPromiseFlag(flag, promise));
+          },
+        });
+        setOpenModal(false);
+        const isDone = outcome === 'done';
+        if (isDone) await loadPayLatePage();
+        return isDone;
+      } catch (error) {
+        console.log('Pay late: setting the promise failed', error);
+        setOpenModal(false);
+        return false;
+      } finally {
+        setLoading(false);
+      }
+    });
+    if (isSet === undefined) return;
     openResult(promiseResult(isSet ? 'set' : 'notSet', mount.pageCase));
   };
 
   const cancelPromisePayHandler = async () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setLoading(true);
-    let outcome: 'cancelled' | 'cancelRefused' | 'cancelFailed' = 'cancelFailed';
-    try {
-      const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
-      const flagId = page?.promise?.flagId ?? 0;
-      const cancel = await writeOnce(writes.current, `cancel ${flagId}`, {
-        send: () => loanbookApi.putCancelPromiseToPay(loanbookId, flagId),
-        isSuccess: isPascalSuccess,
-        readBack: async () => {
-          const flags = await readPartyFlags(loanbookId, partyRoleOf(userType));
-          if (!flags) return undefined;
-          const flag = flags.find((candidate) => String(candidate.FlagId) === String(flagId));
-          return !flag || !isFlagLiveOn(flag, new Date());
-        },
-      });
-      outcome = CANCEL_OUTCOME[cancel];
-    } catch (error) {
-      console.log('Pay late: cancelling the promise failed', error);
-    }
-    setLoading(false);
-    isBusy.current = false;
+    const outcome = await submitGuard.run(
+      async (): Promise<'cancelled' | 'cancelRefused' | 'cancelFailed'> => {
+        try {
+          const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+          const flagId = page?.promise?.flagId ?? 0;
+          const cancel = await writeOnce(writes.current, `cancel ${flagId}`, {
+            send: () => loanbookApi.putCancelPromiseToPay(loanbookId, flagId),
+            isSuccess: isPascalSuccess,
+            readBack: async () => {
+              const flags = await readPartyFlags(loanbookId, partyRoleOf(userType));
+              if (!flags) return undefined;
+              const flag = flags.find((candidate) => String(candidate.FlagId) === String(flagId));
+              return !flag || !isFlagLiveOn(flag, new Date());
+            },
+          });
+          return CANCEL_OUTCOME[cancel];
+        } catch (error) {
+          console.log('Pay late: cancelling the promise failed', error);
+          return 'cancelFailed';
+        }
+      },
+    );
+    if (outcome === undefined) return;
     openResult(promiseResult(outcome, mount.pageCase));
   };
 
-  const screenParams: PaymentScreenParams = {
-    currentBalance: mount.currentBalance,
-    arreasValue: mount.arreasValue,
-    arreasTitle: mount.arreasTitle,
-    arreasColor: mount.arreasColor,
-    paymentsMethod4: mount.paymentsMethod4,
-    paymentsMethod1_2: mount.paymentsMethod1_2,
-    pageCase: mount.pageCase,
-    regularPaymentAmount: mount.regularPaymentAmount,
-    loanbookId,
-  };
+  const screenParams: PaymentScreenParams = paymentScreenParams(openingLoan, loanbookId);
 
   return {
-    loading,
+    loading: loading || submitGuard.busy,
     pageSubtype: pageId,
     pageIdState: pageId,
     ...mount,

@@ -16,7 +16,7 @@ import { setDeepLinkScreen, type UserType } from '../../../store/authSlice';
 import { setLoanDetails, type LoanDetails } from '../../../store/loanSlice';
 import { createAppStore } from '../../../store/store';
 import { runPayment } from '../../payments/paymentRun';
-import { keptTransactions } from '../../payments/transactionRecords';
+import { keptTransactions } from '../../shared/transactionRecords';
 import { freshStandInEachTest, muteLog } from '../../../testing/standIn';
 
 jest.mock('../../../platform/deviceInfo', () => ({

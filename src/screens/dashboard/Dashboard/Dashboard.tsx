@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  ArrearsCell,
   Banner,
   Button,
   CustomStatusBar,
@@ -14,23 +15,16 @@ import {
   GiftIcon,
   ReceiptIcon,
 } from '../../../components';
+import { dashboardCells } from '../../../loan';
 import type { StackParamList } from '../../../navigation/types';
 import { RefreshableScrollView } from '../../../platform/refreshableScroll';
 import { colors, normalize, size } from '../../../theme';
-import {
-  arrearsValueText,
-  checkStringSize,
-  formatDateTOUS,
-  formatNumberToCurrencyUSDolar,
-} from '../../../utils';
+import { checkStringSize } from '../../../utils';
 import { bannerGenerator } from './bannerGenerator';
 import { PagerViewBottomBullets } from './PagerViewBottomBullets';
 import { ReferAFriendBanner, TopupsBanner } from './TopupsBanner';
 import { TopupsLockModal } from './TopupsLockModal';
 import { useDashboard } from './useDashboard';
-
-const NO_DEFAULT = 'No Default Payment Method';
-const LOW_BALANCE = 6.5;
 
 const firstWord = (text: string) => text.trim().split(/\s+/)[0] ?? '';
 
@@ -70,45 +64,25 @@ export function Dashboard() {
     paymentHistoriesState,
   } = dashboard;
 
-  const isSettled = LoanStatus === 'Settled';
-  const isBalanceKnown = typeof currentBalance === 'number';
-  const isLowBalance = isBalanceKnown && currentBalance <= LOW_BALANCE;
+  const cells = dashboardCells({
+    LoanStatus,
+    currentBalance,
+    arreasValue,
+    arreasTitle,
+    arreasColor,
+    arreasCase,
+    NextPaymentAmout,
+    NextPaymentDate,
+    paymentMethod,
+    isAccountCredit,
+    accountNumberState,
+    showBanner,
+  });
   const topupsLook = bannerGenerator(bannerTopupsType);
 
   const greetingFirst = firstWord(firstName);
   const greetingLast = firstWord(surname);
   const isShortName = checkStringSize(`${greetingFirst}${greetingLast}`, 13);
-
-  const arrearsText = isSettled ? 'Paid in full' : arrearsValueText(arreasValue);
-  const arrearsColor =
-    isSettled || arreasColor === 'green'
-      ? colors.strongGreen
-      : arreasColor === 'red'
-        ? colors.red
-        : undefined;
-
-  const paymentAmountText =
-    isSettled || isLowBalance
-      ? '_'
-      : typeof NextPaymentAmout === 'number'
-        ? formatNumberToCurrencyUSDolar(NextPaymentAmout)
-        : '';
-  const paymentDateText = isSettled
-    ? '_'
-    : NextPaymentDate === ''
-      ? ''
-      : isLowBalance
-        ? '_'
-        : formatDateTOUS(NextPaymentDate);
-  const methodText = isSettled
-    ? '_'
-    : paymentMethod === NO_DEFAULT
-      ? NO_DEFAULT
-      : isAccountCredit
-        ? 'Account Credit'
-        : paymentMethod;
-  const isAccountNumberShown =
-    !isSettled && !isAccountCredit && paymentMethod !== NO_DEFAULT && accountNumberState !== '';
 
   const openMakePayment = () =>
     navigation.navigate('MakePayment', {
@@ -180,49 +154,40 @@ export function Dashboard() {
         </Title>
 
         <Section style={styles.row}>
-          <DataCell
-            title={arreasTitle}
-            value={arrearsText}
-            styleTextValue={[styles.arrearsValue, arrearsColor ? { color: arrearsColor } : null]}
+          <ArrearsCell
+            title={cells.arrears.title}
+            look={cells.arrears}
+            valueStyle={styles.arrearsValue}
           />
-          {arreasCase === 1 && (
+          {cells.arrears.isPayShown && (
             <Button style={styles.payButton} onPress={openMakePayment}>
               Pay
             </Button>
           )}
         </Section>
         <Section style={styles.row}>
-          <DataCell
-            title="Balance"
-            value={
-              isSettled
-                ? '$0.00'
-                : isBalanceKnown
-                  ? formatNumberToCurrencyUSDolar(currentBalance)
-                  : ''
-            }
-          />
+          <DataCell title="Balance" value={cells.balance} />
         </Section>
         <Section style={styles.row}>
-          <DataCell title="Payment Amount" value={paymentAmountText} />
-          <DataCell title="Payment Date" value={paymentDateText} />
+          <DataCell title="Payment Amount" value={cells.paymentAmount} />
+          <DataCell title="Payment Date" value={cells.paymentDate} />
         </Section>
         <Section style={styles.row}>
           <DataCell
             title="Payment Method"
-            value={methodText}
-            styleTextValue={methodText === NO_DEFAULT ? styles.smallValue : undefined}
+            value={cells.method.text}
+            styleTextValue={cells.method.isSmall ? styles.smallValue : undefined}
           />
-          {isAccountNumberShown && (
+          {cells.accountNumber && (
             <DataCell
               title="Account Number"
-              value={accountNumberState}
-              styleTextValue={accountNumberState.length >= 11 ? styles.smallValue : undefined}
+              value={cells.accountNumber.text}
+              styleTextValue={cells.accountNumber.isSmall ? styles.smallValue : undefined}
             />
           )}
         </Section>
 
-        {!isSettled && showBanner && (
+        {cells.isBannerShown && (
           <View style={styles.banner}>
             <Banner
               bannerTitle={bannerTitle}
@@ -246,8 +211,7 @@ export function Dashboard() {
           <Button
             style={styles.card}
             styleText={styles.cardLabel}
-            // Nothing to pay towards until the balance has loaded.
-            disabled={isLowBalance || !isBalanceKnown}
+            disabled={!cells.isPaymentsEnabled}
             icon={<DollarCircleIcon width={normalize(45)} height={normalize(45)} />}
             onPress={openPayments}
           >

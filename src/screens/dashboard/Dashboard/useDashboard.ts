@@ -32,12 +32,19 @@ import { selectLoanDetails, setLoanDetails } from '../../../store/loanSlice';
 import { setUserDetails } from '../../../store/userSlice';
 import {
   asksUserToAllowBiometrics,
-  caseGeneratorPayments,
   type CaseBannerCode,
   type TopupBannerType,
 } from '../../../utils';
-import { resendKeptTransactions } from '../../payments/transactionRecords';
-import { deriveLoanState } from '../deriveLoanState';
+import { resendKeptTransactions } from '../../shared/transactionRecords';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
+import {
+  arrearsShown,
+  deriveLoanState,
+  pageIdOf,
+  paymentScreenParams,
+  type ArrearsShown,
+} from '../../../loan';
 import { usePaymentHistory } from './usePaymentHistory';
 
 const REFRESH_HOLD_MS = 1500;
@@ -61,13 +68,6 @@ const initialLoadOnly: LoadOnlyValues = {
   paymentsMethod1_2: [],
   bannerTopupsType: 'doNotShowTopUps',
   bannerCaseState: '',
-};
-
-type ArrearsShown = {
-  arreasValue: string | number;
-  arreasTitle: string;
-  arreasColor: string;
-  arreasCase: number;
 };
 
 // One offer at a time for the whole app: a load while its prompt is open starts none.
@@ -103,8 +103,8 @@ export function useDashboard(navigation: Navigation) {
 
   const aRef = useRef('');
   const applicationTueStatus = useRef(false);
-  const isCheckRunning = useRef(false);
-  const latestLoad = useRef(0);
+  const checkGuard = useSubmitGuard();
+  const loadGuard = useNewestLoadGuard();
   const runningLoads = useRef(0);
   // The amounts this screen's loads last wrote: seeing them come back from the
   // store is no reason to load again.
@@ -116,15 +116,10 @@ export function useDashboard(navigation: Navigation) {
   // The arrears case shown comes from the stored amounts, whoever wrote them.
   const storedPastDue = loanDetails.AmountPastDue;
   const storedNextAmount = loanDetails.NextPaymentAmout;
-  const arrears = useMemo<ArrearsShown>(() => {
-    const arrearsCase = caseGeneratorPayments(storedPastDue as number, storedNextAmount as number);
-    return {
-      arreasValue: arrearsCase.textValue,
-      arreasTitle: arrearsCase.title,
-      arreasColor: arrearsCase.textColor,
-      arreasCase: arrearsCase.case,
-    };
-  }, [storedPastDue, storedNextAmount]);
+  const arrears = useMemo<ArrearsShown>(
+    () => arrearsShown(storedPastDue, storedNextAmount),
+    [storedPastDue, storedNextAmount],
+  );
 
   // Shown values follow the stored record, whoever wrote it. The amounts a partial
   // writer (sign-in) left out stay without value, so the screen shows none.
@@ -171,7 +166,7 @@ export function useDashboard(navigation: Navigation) {
   const loadDashboard = async (isRefresh: boolean) => {
     // Payment records the loan account did not accept yet go again with every load.
     void resendKeptTransactions();
-    const loadId = ++latestLoad.current;
+    const isLatest = loadGuard.start();
     const pendingLink = deeplinkScreen;
     if (isRefresh) {
       setRefreshLoading(true);
@@ -186,7 +181,7 @@ export function useDashboard(navigation: Navigation) {
       endSpinner(isRefresh);
     };
     // A newer load tells the customer how it went; an overtaken one stays quiet.
-    const isOvertaken = () => loadId !== latestLoad.current;
+    const isOvertaken = () => !isLatest();
     const fail = (message: string, answer: unknown) =>
       failLoad(message, answer, finish, !isOvertaken());
 
@@ -202,8 +197,8 @@ export function useDashboard(navigation: Navigation) {
       if (!isCamelSuccess(paymentsAnswer)) {
         return fail('Error fetching payments', paymentsAnswer);
       }
-      const pageId = (decision as { pageId?: unknown } | null)?.pageId;
-      if (typeof pageId !== 'number') {
+      const pageId = pageIdOf(decision);
+      if (pageId === null) {
         return fail('Error fetching payment plan subpage', decision);
       }
       const summary = pascalOutput<{ SummaryDTO?: SummaryDTO }>(loansAnswer)?.SummaryDTO;
@@ -264,15 +259,7 @@ export function useDashboard(navigation: Navigation) {
         const isAllowed = route !== 'TopUpsHub' || userType === 'BW';
         if (route && isStackRoute(route) && isAllowed) {
           const params: PaymentScreenParams = {
-            currentBalance: shown.currentBalance,
-            arreasValue: shown.arreasValue,
-            arreasTitle: shown.arreasTitle,
-            arreasColor: shown.arreasColor,
-            pageCase: shown.arreasCase,
-            regularPaymentAmount: shown.regularPaymentAmount,
-            paymentsMethod1_2: shown.paymentsMethod1_2,
-            paymentsMethod4: shown.paymentsMethod4,
-            loanbookId,
+            ...paymentScreenParams(derived.loanDetails, loanbookId),
             ...(subPage === undefined ? {} : { subPage }),
           };
           openRoute(navigation, route, params);
@@ -288,7 +275,6 @@ export function useDashboard(navigation: Navigation) {
   // amounts change, but not when the amounts are only those a load here wrote.
   const runLoad = useEffectEvent((isRefresh: boolean) => void loadDashboard(isRefresh));
   const lastInputs = useRef<{ userType: unknown; deeplinkScreen: unknown } | null>(null);
-  const isMounted = useRef(true);
   useEffect(() => {
     const previous = lastInputs.current;
     lastInputs.current = { userType, deeplinkScreen };
@@ -304,15 +290,9 @@ export function useDashboard(navigation: Navigation) {
     // Started from a task of its own, not inside the effect's render pass; a
     // later change does not cancel it, only leaving the screen does.
     setTimeout(() => {
-      if (isMounted.current) runLoad(false);
+      if (loadGuard.isOnScreen()) runLoad(false);
     }, 0);
-  }, [userType, deeplinkScreen, storedPastDue, storedNextAmount]);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  }, [userType, deeplinkScreen, storedPastDue, storedNextAmount, loadGuard]);
 
   const handleTopUpbannnerClick = async () => {
     switch (loadOnly.bannerTopupsType) {
@@ -321,12 +301,8 @@ export function useDashboard(navigation: Navigation) {
           navigationHandler('TopUpsHub');
           return;
         }
-        if (isCheckRunning.current) return;
-        isCheckRunning.current = true;
-        setLoading(true);
-        const isPassed = await passesApplicantCheck(aRef.current);
-        isCheckRunning.current = false;
-        setLoading(runningLoads.current > 0);
+        const isPassed = await checkGuard.run(() => passesApplicantCheck(aRef.current));
+        if (isPassed === undefined) return;
         if (isPassed) {
           navigationHandler('TopUpsHub');
         } else {
@@ -345,7 +321,7 @@ export function useDashboard(navigation: Navigation) {
   };
 
   return {
-    loading,
+    loading: loading || checkGuard.busy,
     refreshLoading,
     ...shownFromStore,
     ...loadOnly,

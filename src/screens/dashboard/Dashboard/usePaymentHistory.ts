@@ -5,16 +5,19 @@ import { isPascalSuccess, pascalOutput } from '../../../services/envelopes';
 import { loanbookApi } from '../../../services/loanbookApi';
 import type { PaymentHistoryDto } from '../../../services/loanbookRecords';
 import { sortLoanHistoryByScheduledDateInAscendingOrder } from '../../../utils';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
 
 /** The loan's payment history, oldest first; read once per dashboard and loan id. */
 export function usePaymentHistory(loanbookId: string): PaymentHistoryDto[] {
   const [histories, setHistories] = useState<PaymentHistoryDto[]>([]);
 
+  const historyLoad = useNewestLoadGuard();
+
   useEffect(() => {
-    let isCurrent = true;
+    const isLatest = historyLoad.start();
     void (async () => {
       const answer = await loanbookApi.getPaymentHistory(loanbookId);
-      if (!isCurrent) return;
+      if (!isLatest()) return;
       const list = isPascalSuccess(answer)
         ? pascalOutput<{ PaymentHistories?: PaymentHistoryDto[] }>(answer)?.PaymentHistories
         : undefined;
@@ -25,10 +28,7 @@ export function usePaymentHistory(loanbookId: string): PaymentHistoryDto[] {
         Toast({ msg: 'Error fetching payments' });
       }
     })();
-    return () => {
-      isCurrent = false;
-    };
-  }, [loanbookId]);
+  }, [loanbookId, historyLoad]);
 
   return histories;
 }

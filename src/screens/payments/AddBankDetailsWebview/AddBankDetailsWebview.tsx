@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { StackParamList } from '../../../navigation/types';
-import { PaymentMethodWebPage } from '../PaymentMethodWebPage';
+import { LenderPageView } from '../../shared/LenderPageView';
 import { useAddBankDetailsWebview } from './useAddBankDetailsWebview';
 
 type AddBankDetailsWebviewProps = StackScreenProps<StackParamList, 'AddBankDetailsWebview'>;
 
 export function AddBankDetailsWebview(props: AddBankDetailsWebviewProps) {
   const { link, addBankHandler } = useAddBankDetailsWebview(props);
-  return <PaymentMethodWebPage link={link} onMessage={addBankHandler} />;
+  return <LenderPageView link={link} onMessage={addBankHandler} />;
 }

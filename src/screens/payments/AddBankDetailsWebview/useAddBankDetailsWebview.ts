@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { StackParamList } from '../../../navigation/types';
-import { usePaymentMethodPage } from '../paymentMethodPage';
+import { usePaymentMethodPage } from '../../shared/paymentMethodPage';
 
 type AddBankDetailsWebviewProps = StackScreenProps<StackParamList, 'AddBankDetailsWebview'>;
 

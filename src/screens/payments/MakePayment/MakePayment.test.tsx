@@ -8,7 +8,7 @@ import type { UserType } from '../../../store/authSlice';
 import { loadLoanDetails } from '../../../testing/loanRecords';
 import { signedIn } from '../../../testing/signedIn';
 import { renderStack } from '../../../testing/stack';
-import { keptTransactions } from '../transactionRecords';
+import { keptTransactions } from '../../shared/transactionRecords';
 import { AddBankDetailsWebview } from '../AddBankDetailsWebview/AddBankDetailsWebview';
 import { AddCardDetails } from '../AddCardDetails/AddCardDetails';
 import { MakePayment } from './MakePayment';

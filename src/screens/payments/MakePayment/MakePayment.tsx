@@ -1,10 +1,10 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  ArrearsCell,
   Button,
-  DataCell,
   DefaultText,
   DismissKeyboardArea,
   Dropdown,
@@ -15,8 +15,9 @@ import {
   WarningIcon,
 } from '../../../components';
 import type { StackParamList } from '../../../navigation/types';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
-import { arrearsValueText } from '../../../utils';
+import { arrearsLook } from '../../../loan';
 import { PayeeRowView } from '../shared/PayeeRowView';
 import type { PaymentOptionValue } from './makePaymentRules';
 import { useMakePayment } from './useMakePayment';
@@ -28,13 +29,6 @@ export function MakePayment(props: MakePaymentProps) {
   const screen = useMakePayment(props);
   const isPayee =
     screen.paymentMethodString === 'Bill Pay' || screen.paymentMethodString === 'Bank Transfer';
-  const arrearsShown = arrearsValueText(screen.arreasValue);
-  const arrearsColor =
-    screen.arreasColor === 'red'
-      ? colors.red
-      : screen.arreasColor === 'green'
-        ? colors.strongGreen
-        : undefined;
 
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]}>
@@ -81,11 +75,7 @@ export function MakePayment(props: MakePaymentProps) {
       <DismissKeyboardArea style={styles.area}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Section style={styles.arrears}>
-            <DataCell
-              title={screen.arreasTitle}
-              value={arrearsShown}
-              styleTextValue={arrearsColor ? { color: arrearsColor } : undefined}
-            />
+            <ArrearsCell title={screen.arreasTitle} look={arrearsLook(screen)} />
           </Section>
           <View style={styles.form}>
             <DefaultText textStyle={styles.question}>How much would you like to pay?</DefaultText>
@@ -102,7 +92,7 @@ export function MakePayment(props: MakePaymentProps) {
               errorMessage={screen.errorAmount}
               onChangeText={screen.handleAmountValue}
               onBlur={screen.onBlurAmount}
-              onSubmitEditing={Keyboard.dismiss}
+              onSubmitEditing={dismissKeyboard}
             />
             {screen.isAmountBiggerThan5000 &&
               screen.paymentMethodString === 'ACH' &&

@@ -1,3 +1,4 @@
+import { FlagCodes, MakePaymentPageIds } from '../../../loan';
 import type { ActiveFlagDto } from '../../../services/loanbookRecords';
 import type { PaymentMethodDto } from '../../../services/paymentRecords';
 import type { UserType } from '../../../store/authSlice';
@@ -215,7 +216,11 @@ export function buildPaymentOptions(context: OptionContext): PaymentOption[] {
   } else if (context.isCardPlaceholderOn) {
     options.push({ label: CARD_PLACEHOLDER, value: '' });
   }
-  if (isAbove(amount, ceilTimes(2, regular)) && context.userType === 'GT' && context.pageId !== 2) {
+  if (
+    isAbove(amount, ceilTimes(2, regular)) &&
+    context.userType === 'GT' &&
+    context.pageId !== MakePaymentPageIds.NoBankAccountsForCosigner
+  ) {
     if (context.banks.length === 0)
       options.push({ label: BANK_PLACEHOLDER, value: BANK_PLACEHOLDER_VALUE });
     for (const bank of context.banks)
@@ -254,7 +259,7 @@ export function buttonDecision(input: {
   if (toCents(input.routeCurrentBalance) - toCents(amount) < toCents(lenderThreshold))
     return 'settleLoan';
   if (
-    input.pageId === 3 ||
+    input.pageId === MakePaymentPageIds.NoCreditQuestion ||
     input.storedArreas === undefined ||
     toCents(input.storedArreas) - toCents(amount) > -2 * toCents(input.regularPaymentAmount)
   )
@@ -272,7 +277,8 @@ export function checkOverPaymentFlagsBothParties(
 ): ActiveFlagDto[] {
   return [...(cosignerFlags ?? []), ...(borrowerFlags ?? [])].filter(
     (flag) =>
-      (flag.CustomFlagTypeId === 122 || flag.CustomFlagTypeId === 394) &&
+      (flag.CustomFlagTypeId === FlagCodes.KeepCollecting ||
+        flag.CustomFlagTypeId === FlagCodes.KeepCollectingInCredit) &&
       checkAnyValidActiveFlag([flag], flag.CustomFlagTypeId, today),
   );
 }
@@ -286,7 +292,8 @@ export function keepCollectingSide(
   if (
     userType === 'GT' &&
     (cosignerFlags ?? []).some(
-      (flag) => flag.CustomFlagTypeId === 47 || flag.DateRemovedLocal != null,
+      (flag) =>
+        flag.CustomFlagTypeId === FlagCodes.CosignerPrimaryPayer || flag.DateRemovedLocal != null,
     )
   )
     return 'Guarantor';

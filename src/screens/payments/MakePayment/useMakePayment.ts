@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 // Only the type of the amount field's handle, through which the screen blurs it.
 // eslint-disable-next-line no-restricted-imports
 import type { TextInput } from 'react-native';
 
 import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
+import { FlagCodes, pageIdOf } from '../../../loan';
 import type { StackParamList } from '../../../navigation/types';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import { loanbookApi } from '../../../services/loanbookApi';
 import type { ActiveFlagDto } from '../../../services/loanbookRecords';
 import { subpageDecisionApi } from '../../../services/subpageDecisionApi';
@@ -16,6 +17,7 @@ import { selectUserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { replaceLastComma } from '../../../utils';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
 import { payeeTable, type PayeeRow } from '../payeeOptions';
 import { useCopyFeedback } from '../shared/useCopyFeedback';
 import { usePaymentRun } from '../usePaymentRun';
@@ -104,25 +106,24 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
     storedCurrentBalance: loanDetails.currentBalance,
   });
 
+  const pageLoad = useNewestLoadGuard();
   useEffect(() => {
-    let isCurrent = true;
+    const isLatest = pageLoad.start();
     subpageDecisionApi
       .getSubpageDecision(opening.storedLoanbookId, userType, 'MakePayment')
       .then((answer) => {
-        if (!isCurrent) return;
+        if (!isLatest()) return;
+        const pageId = pageIdOf(answer);
         if (typeof answer !== 'object' || answer === null || 'failure' in answer) {
           Toast({ msg: 'Error fetching data.' });
-        } else if (typeof answer.pageId === 'number') {
-          setPageIdState(answer.pageId);
+        } else if (pageId !== null) {
+          setPageIdState(pageId);
         } else {
           Toast({ msg: 'Error getting payment plan subpage' });
         }
       })
-      .catch(() => isCurrent && Toast({ msg: 'Error fetching data.' }));
-    return () => {
-      isCurrent = false;
-    };
-  }, [loanDetails, userType, opening.storedLoanbookId]);
+      .catch(() => isLatest() && Toast({ msg: 'Error fetching data.' }));
+  }, [loanDetails, userType, opening.storedLoanbookId, pageLoad]);
 
   const paymentsAccounts = useMemo(
     () =>
@@ -189,7 +190,13 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
         );
       if (answer === 'CTA2') {
         const side = keepCollectingSide(payerUserType, cosignerFlags, borrowerFlags);
-        if (side) await loanbookApi.postFlagMakePayment(loanbookId, side, 394, MAKE_PAYMENT_TAG);
+        if (side)
+          await loanbookApi.postFlagMakePayment(
+            loanbookId,
+            side,
+            FlagCodes.KeepCollectingInCredit,
+            MAKE_PAYMENT_TAG,
+          );
       }
     };
 
@@ -260,7 +267,7 @@ export function useMakePayment({ navigation, route }: MakePaymentProps) {
 
   const openMethodList = () => {
     refAmountInput.current?.blur();
-    Keyboard.dismiss();
+    dismissKeyboard();
   };
 
   const addNewRoute =

@@ -5,7 +5,6 @@ import { DefaultText, ModalComponent, Spinner } from '../../../components';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { LoanCells } from '../shared/LoanCells';
 import {
-  arrearsCellText,
   formatNumberToCurrencyUSDolar,
   frequencyCellText,
   paymentDateCellText,
@@ -50,10 +49,8 @@ export function PaymentMethods() {
         </DefaultText>
       </ModalComponent>
       <LoanCells
-        arrearsTitle={screen.arrearsCase.title}
-        arrearsText={arrearsCellText(screen.arrearsCase.value)}
-        arrearsColor={screen.arrearsCase.color}
-        isPastDue={screen.arrearsCase.case === 1}
+        arrears={screen.arrearsCase}
+        isPastDue={screen.arrearsCase.arreasCase === 1}
         onPay={() => screen.handleNavigation('MakePayment')}
         isFrequencyShown
         frequency={frequencyCellText(screen.paymentFrequency)}

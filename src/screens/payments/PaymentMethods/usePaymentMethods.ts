@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
 import type { PaymentScreenParams } from '../../../navigation/params';
@@ -12,8 +12,9 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, setLoanDetails } from '../../../store/loanSlice';
-import { arrearsCaseParams, arrearsCaseShown } from '../Payments/usePayments';
-import { afterCommit } from '../shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
+import { arrearsParams, arrearsShown } from '../../../loan';
 import { LOAD_FAILED, readPaymentAccounts } from '../shared/readPaymentAccounts';
 import {
   defaultMethodAfterAutoPay,
@@ -49,13 +50,13 @@ export function usePaymentMethods() {
   const [caseSource, setCaseSource] = useState(() => ({
     loanDetails,
     pageCase,
-    arrearsCase: arrearsCaseShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
+    arrearsCase: arrearsShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
   }));
   if (caseSource.loanDetails !== loanDetails) {
     setCaseSource({
       loanDetails,
       pageCase,
-      arrearsCase: arrearsCaseShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
+      arrearsCase: arrearsShown(loanDetails.AmountPastDue, loanDetails.RegularPaymentAmount),
     });
   } else if (caseSource.pageCase !== pageCase) {
     setCaseSource({
@@ -64,7 +65,7 @@ export function usePaymentMethods() {
       arrearsCase:
         pageCase === undefined
           ? caseSource.arrearsCase
-          : { ...caseSource.arrearsCase, case: pageCase },
+          : { ...caseSource.arrearsCase, arreasCase: pageCase },
     });
   }
   const { arrearsCase } = caseSource;
@@ -75,7 +76,7 @@ export function usePaymentMethods() {
   const [changeSwitch, setChangeSwitch] = useState(false);
   const [loading, setLoading] = useState(false);
   // One confirmation at a time: a second tap while one runs sends nothing.
-  const isConfirming = useRef(false);
+  const confirmGuard = useSubmitGuard();
 
   const loadPaymentMethods = useCallback(async (payer: UserType | null) => {
     setLoading(true);
@@ -99,7 +100,7 @@ export function usePaymentMethods() {
   const handleNavigation = (name: AddMethodRoute) => {
     const screenParams: PaymentScreenParams = {
       currentBalance: opening.currentBalance,
-      ...arrearsCaseParams(arrearsCase),
+      ...arrearsParams(arrearsCase),
       regularPaymentAmount: params?.regularPaymentAmount,
       paymentsMethod1_2: [...lists.paymentsMethod1_2, ...lists.inactiveCards],
       paymentsMethod4: lists.paymentsMethod4,
@@ -138,37 +139,34 @@ export function usePaymentMethods() {
       text: '',
     });
 
-  const confirmEnableAutoCollectionModalHandler = async () => {
-    if (isConfirming.current) return;
-    isConfirming.current = true;
-    const caseNumber = arrearsCase.case;
-    try {
-      const switched = await paymentsApi.postEnableAutoCollectionModal(chosenPaymentId);
-      const reread = await paymentsApi.getPayments(loanbookId);
-      if (!isCamelSuccess(switched)) {
+  const confirmEnableAutoCollectionModalHandler = () =>
+    confirmGuard.run(async () => {
+      const caseNumber = arrearsCase.arreasCase;
+      try {
+        const switched = await paymentsApi.postEnableAutoCollectionModal(chosenPaymentId);
+        const reread = await paymentsApi.getPayments(loanbookId);
+        if (!isCamelSuccess(switched)) {
+          closeModal();
+          openRefusal(caseNumber);
+          return;
+        }
+        const accounts = camelOutput<PaymentMethodDto[]>(reread);
+        closeModal();
+        // The card is on whatever the re-read says: report the switch, not a failure
+        // that would invite a second confirmation. The result screen's Done rebuilds
+        // the record from fresh reads.
+        if (!isCamelSuccess(reread) || !Array.isArray(accounts)) {
+          openSwitchedOn(caseNumber);
+          return;
+        }
+        // The write also puts the new method in the method cell.
+        dispatch(setLoanDetails(defaultMethodAfterAutoPay(accounts, userType)));
+        openSwitchedOn(caseNumber);
+      } catch {
         closeModal();
         openRefusal(caseNumber);
-        return;
       }
-      const accounts = camelOutput<PaymentMethodDto[]>(reread);
-      closeModal();
-      // The card is on whatever the re-read says: report the switch, not a failure
-      // that would invite a second confirmation. The result screen's Done rebuilds
-      // the record from fresh reads.
-      if (!isCamelSuccess(reread) || !Array.isArray(accounts)) {
-        openSwitchedOn(caseNumber);
-        return;
-      }
-      // The write also puts the new method in the method cell.
-      dispatch(setLoanDetails(defaultMethodAfterAutoPay(accounts, userType)));
-      openSwitchedOn(caseNumber);
-    } catch {
-      closeModal();
-      openRefusal(caseNumber);
-    } finally {
-      isConfirming.current = false;
-    }
-  };
+    });
 
   return {
     loading,

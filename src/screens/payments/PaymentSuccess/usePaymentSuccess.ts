@@ -12,64 +12,68 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setLoanDetails } from '../../../store/loanSlice';
-import { deriveLoanRecord, RESULT_SCREEN_RULES } from '../../dashboard/deriveLoanState';
+import {
+  deriveLoanRecord,
+  pageIdOf,
+  paymentScreenParams,
+  RESULT_SCREEN_RULES,
+} from '../../../loan';
 import { useResultScreen } from '../../shared/useResultScreen';
-import { loanScreenParams } from '../shared/loanScreenParams';
 
 type PaymentSuccessProps = StackScreenProps<StackParamList, 'PaymentSuccess'>;
 
 export function usePaymentSuccess({ navigation, route }: PaymentSuccessProps) {
   const dispatch = useAppDispatch();
   const userType = useAppSelector(selectUserType);
-  const { params, success, title, text, text2, navigateTo, loading, startDone, endDone } =
-    useResultScreen(navigation, route.params);
+  const { params, success, title, text, text2, navigateTo, loading, runDone } = useResultScreen(
+    navigation,
+    route.params,
+  );
 
-  const doneHandler = async () => {
-    if (!startDone()) return;
-    const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
-    const passedOn = {
-      accountNumber: params.accountNumber,
-      routingNumber: params.routingNumber,
-    };
-    try {
-      const decision = await subpageDecisionApi.getSubpageDecision(
-        loanbookId,
-        userType,
-        'PaymentPlan',
-      );
-      const summaryAnswer = await loanbookApi.getLoans(loanbookId);
-      const paymentsAnswer = await paymentsApi.getPayments(loanbookId);
+  const doneHandler = () =>
+    runDone(async () => {
+      const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+      const passedOn = {
+        accountNumber: params.accountNumber,
+        routingNumber: params.routingNumber,
+      };
+      try {
+        const decision = await subpageDecisionApi.getSubpageDecision(
+          loanbookId,
+          userType,
+          'PaymentPlan',
+        );
+        const summaryAnswer = await loanbookApi.getLoans(loanbookId);
+        const paymentsAnswer = await paymentsApi.getPayments(loanbookId);
 
-      const summary = pascalOutput<{ SummaryDTO?: SummaryDTO }>(summaryAnswer)?.SummaryDTO;
-      if (!summary) throw new Error('No loan summary');
-      const pageId = (decision as { pageId?: unknown } | null)?.pageId;
-      // The loan record alone: the customer's record is not written here, so a summary
-      // without the contact lists or the identity number still reloads the loan.
-      const state = deriveLoanRecord(
-        {
-          summary,
-          paymentAccounts: camelOutput<PaymentMethodDto[]>(paymentsAnswer) as PaymentMethodDto[],
-          pageId: typeof pageId === 'number' ? pageId : null,
-        },
-        userType,
-        new Date(),
-        RESULT_SCREEN_RULES,
-      );
-      const { loanDetails } = state;
-      endDone();
-      dispatch(setLoanDetails(loanDetails));
-      // Back to the screen the stack holds (an open Overpayer, say), or pushed anew.
-      openRoute(navigation, navigateTo, {
-        ...loanScreenParams(loanDetails, loanbookId),
-        NextPaymentAmout: loanDetails.NextPaymentAmout,
-        ...passedOn,
-      });
-    } catch (error) {
-      console.log('PaymentSuccess: reloading the loan failed', error);
-      endDone();
-      openRoute(navigation, navigateTo, { pageCase: params.pageCase, ...passedOn });
-    }
-  };
+        const summary = pascalOutput<{ SummaryDTO?: SummaryDTO }>(summaryAnswer)?.SummaryDTO;
+        if (!summary) throw new Error('No loan summary');
+        const pageId = pageIdOf(decision);
+        // The loan record alone: the customer's record is not written here, so a summary
+        // without the contact lists or the identity number still reloads the loan.
+        const state = deriveLoanRecord(
+          {
+            summary,
+            paymentAccounts: camelOutput<PaymentMethodDto[]>(paymentsAnswer) as PaymentMethodDto[],
+            pageId,
+          },
+          userType,
+          new Date(),
+          RESULT_SCREEN_RULES,
+        );
+        const { loanDetails } = state;
+        dispatch(setLoanDetails(loanDetails));
+        // Back to the screen the stack holds (an open Overpayer, say), or pushed anew.
+        openRoute(navigation, navigateTo, {
+          ...paymentScreenParams(loanDetails, loanbookId),
+          NextPaymentAmout: loanDetails.NextPaymentAmout,
+          ...passedOn,
+        });
+      } catch (error) {
+        console.log('PaymentSuccess: reloading the loan failed', error);
+        openRoute(navigation, navigateTo, { pageCase: params.pageCase, ...passedOn });
+      }
+    });
 
   return { success, title, text, text2, loading, doneHandler };
 }

@@ -8,7 +8,6 @@ import { BackButton } from '../../../navigation/headerOptions';
 import { colors, normalize, normalizeHeight } from '../../../theme';
 import { LoanCells } from '../shared/LoanCells';
 import {
-  arrearsCellText,
   formatNumberToCurrencyUSDolar,
   frequencyCellText,
   paymentDateCellText,
@@ -38,10 +37,8 @@ export function Payments() {
       {hub.loading && <Spinner />}
       <ScrollView contentContainerStyle={styles.content}>
         <LoanCells
-          arrearsTitle={hub.arrearsCase.title}
-          arrearsText={arrearsCellText(hub.arrearsCase.value)}
-          arrearsColor={hub.arrearsCase.color}
-          isPastDue={hub.arrearsCase.case === 1}
+          arrears={hub.arrearsCase}
+          isPastDue={hub.arrearsCase.arreasCase === 1}
           onPay={hub.handleGoMakePayments}
           isFrequencyShown={hub.isFrequencyShown}
           frequency={frequencyCellText(hub.paymentFrequency)}

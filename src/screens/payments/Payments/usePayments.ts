@@ -11,23 +11,10 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, type LoanDetails } from '../../../store/loanSlice';
-import { afterCommit } from '../shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
 import { LOAD_FAILED, readPaymentAccounts } from '../shared/readPaymentAccounts';
-import {
-  caseGeneratorPayments,
-  checkDateIsWithinXDays,
-  getACHs,
-  getAllowedCreditCardsForAutomaticPayment,
-} from '../../../utils';
-
-const NEW_LOAN_DAYS = 30;
-
-export type ArrearsCaseShown = {
-  value: string | number;
-  title: string;
-  color: string;
-  case: number;
-};
+import { getACHs, getAllowedCreditCardsForAutomaticPayment } from '../../../utils';
+import { arrearsParams, arrearsShown, isAgreedWithinNewLoanDays } from '../../../loan';
 
 export type HubBanner = {
   bannerTitle: string;
@@ -45,27 +32,6 @@ const NO_BANNER: HubBanner = {
   isInvertStyle: false,
 };
 
-/** A loan agreed within the last 30 days hides its frequency. */
-export function isAgreedWithinNewLoanDays(agreementDate: string, now: Date): boolean {
-  const day = new Date(agreementDate.split('T')[0] ?? '');
-  return checkDateIsWithinXDays(day, now, NEW_LOAN_DAYS);
-}
-
-export function arrearsCaseShown(amountPastDue: unknown, paymentAmount: unknown): ArrearsCaseShown {
-  const found = caseGeneratorPayments(amountPastDue as number, paymentAmount as number);
-  return { value: found.textValue, title: found.title, color: found.textColor, case: found.case };
-}
-
-/** The shown arrears case under the names the next payment screen reads. */
-export function arrearsCaseParams(arrearsCase: ArrearsCaseShown): PaymentScreenParams {
-  return {
-    arreasValue: arrearsCase.value,
-    arreasTitle: arrearsCase.title,
-    arreasColor: arrearsCase.color,
-    pageCase: arrearsCase.case,
-  };
-}
-
 export function usePayments() {
   const navigation = useNavigation<StackNavigationProp<StackParamList>>();
   const route = useRoute<RouteProp<StackParamList, 'Payments'>>();
@@ -80,7 +46,7 @@ export function usePayments() {
     nextPaymentDate: loanDetails.NextPaymentDate ?? '',
   }));
   const arrearsCase = useMemo(
-    () => arrearsCaseShown(loanDetails.AmountPastDue, loanDetails.NextPaymentAmout),
+    () => arrearsShown(loanDetails.AmountPastDue, loanDetails.NextPaymentAmout),
     [loanDetails],
   );
   const [paymentsMethod4, setPaymentsMethod4] = useState<PaymentMethodDto[]>([]);
@@ -132,7 +98,7 @@ export function usePayments() {
 
   const screenParams = (): PaymentScreenParams => ({
     currentBalance: opening.currentBalance,
-    ...arrearsCaseParams(arrearsCase),
+    ...arrearsParams(arrearsCase),
     regularPaymentAmount: route.params?.regularPaymentAmount,
     paymentsMethod1_2,
     paymentsMethod4,

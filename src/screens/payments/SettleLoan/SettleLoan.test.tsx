@@ -263,15 +263,18 @@ describe('SettleLoan payment by bank account', () => {
     ).toBeTruthy();
   });
 
-  test('a balance below $6.50 is never sent', async () => {
-    const toasts = recordToasts();
-    await openSettleLoan(2, { currentBalance: 5 });
-    choose('Bank (Acc Num: ****6010)');
-    fireEvent.press(screen.getByText('Make Payment'));
-    pressInDialog('Make Payment');
-    await waitFor(() => expect(toasts()).toEqual(['Please fill all the fields correctly.']));
-    expect(await operations('postMakePayment')).toHaveLength(0);
-  });
+  test.each([{ balance: 5 }, { balance: 6.49 }])(
+    'a balance of $balance is never sent',
+    async ({ balance }) => {
+      const toasts = recordToasts();
+      await openSettleLoan(2, { currentBalance: balance });
+      choose('Bank (Acc Num: ****6010)');
+      fireEvent.press(screen.getByText('Make Payment'));
+      pressInDialog('Make Payment');
+      await waitFor(() => expect(toasts()).toEqual(['Please fill all the fields correctly.']));
+      expect(await operations('postMakePayment')).toHaveLength(0);
+    },
+  );
 });
 
 describe('SettleLoan settlement link', () => {

@@ -1,7 +1,8 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, DataCell, Section, Spinner } from '../../../components';
+import { ArrearsCell, Button, DataCell, Section, Spinner } from '../../../components';
+import { arrearsTone, SettleLoanPageIds } from '../../../loan';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { CardScreen } from './CardScreen';
 import { ContentScreen } from './ContentScreen';
@@ -12,12 +13,6 @@ export function SettleLoan() {
   const headerHeight = useHeaderHeight();
   const settle = useSettleLoan();
   const page = settle.pageIdState;
-  const arrearsStyle =
-    settle.arreasColor === 'red'
-      ? styles.red
-      : settle.arreasColor === 'green'
-        ? styles.green
-        : undefined;
   const tableRows = [
     { label: settle.tableLabel1, value: settle.tableValue1 },
     { label: settle.tableLabel2, value: settle.tableValue2 },
@@ -34,14 +29,14 @@ export function SettleLoan() {
           <DataCell
             title={settle.headerSectionTitle}
             value={settle.headerSectionValue}
-            styleTextValue={page === 1 ? styles.red : undefined}
+            styleTextValue={page === SettleLoanPageIds.SettleByLink ? styles.red : undefined}
           />
           {settle.isArrearsShown && (
             <>
-              <DataCell
+              {/* The arrears as the opener passed them, not read again as money. */}
+              <ArrearsCell
                 title={settle.arreasTitle}
-                value={String(settle.arreasValue)}
-                styleTextValue={arrearsStyle}
+                look={{ text: String(settle.arreasValue), tone: arrearsTone(settle.arreasColor) }}
               />
               <Button
                 style={styles.pay}
@@ -53,17 +48,20 @@ export function SettleLoan() {
             </>
           )}
         </Section>
-        {page === 1 && (
+        {page === SettleLoanPageIds.SettleByLink && (
           <SettleLoanTextScreen
             text={settle.text}
             textLink={settle.textLink}
             handleLink={settle.handleLink}
           />
         )}
-        {page === 6 && (
+        {page === SettleLoanPageIds.SettlementPending && (
           <CardScreen title={settle.text} paragraphs={[settle.text2, settle.text3, settle.text4]} />
         )}
-        {(page === 2 || page === 4 || page === 7 || page === 8) && (
+        {(page === SettleLoanPageIds.BankAccountsAndPayees ||
+          page === SettleLoanPageIds.PastDueBankAccountsAndPayees ||
+          page === SettleLoanPageIds.PayeesOnly ||
+          page === SettleLoanPageIds.PastDuePayeesOnly) && (
           <ContentScreen {...settle} tableRows={tableRows} />
         )}
       </ScrollView>
@@ -83,5 +81,4 @@ const styles = StyleSheet.create({
   pay: { width: normalize(80), minHeight: normalizeHeight(36) },
   payText: { fontFamily: family.semiBold, fontSize: size.font15 },
   red: { color: colors.red },
-  green: { color: colors.strongGreen },
 });

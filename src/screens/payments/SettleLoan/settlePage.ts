@@ -2,6 +2,7 @@ import { settings } from '../../../app/settings';
 import type { PaymentMethodDto } from '../../../services/paymentRecords';
 import type { UserType } from '../../../store/authSlice';
 import { formatAccountNumber, formatNumberToCurrencyUSDolar } from '../../../utils';
+import { SettleLoanPageIds } from '../../../loan';
 import { settlePayeeOptions } from '../payeeOptions';
 
 /** The bodies of the settle-loan page; 0 shows none. */
@@ -56,11 +57,14 @@ const PAY_PAGE_LINKS = {
   textBottomLink2: 'here.',
 };
 
+const KNOWN_PAGES: readonly number[] = Object.values(SettleLoanPageIds);
+
 const isKnownPage = (pageId: number): pageId is Exclude<SettleBody, 0> =>
-  [1, 2, 4, 6, 7, 8].includes(pageId);
+  KNOWN_PAGES.includes(pageId);
 
 /** Page ids 7 and 8 offer the payee details only. */
-export const isPayeesOnlyPage = (pageId: number) => pageId === 7 || pageId === 8;
+export const isPayeesOnlyPage = (pageId: number) =>
+  pageId === SettleLoanPageIds.PayeesOnly || pageId === SettleLoanPageIds.PastDuePayeesOnly;
 
 /** The header, texts and body of a page id; an unknown id shows no body at all. */
 export function settlePageContent(pageId: number, currentBalance: number): SettlePageContent {
@@ -71,7 +75,7 @@ export function settlePageContent(pageId: number, currentBalance: number): Settl
   }
   const base = { pageIdState: pageId, headerSectionValue: balance };
   switch (pageId) {
-    case 1:
+    case SettleLoanPageIds.SettleByLink:
       return {
         ...NONE,
         ...base,
@@ -79,7 +83,7 @@ export function settlePageContent(pageId: number, currentBalance: number): Settl
         text: 'To settle your loan, please click the below link.',
         textLink: 'Settle my loan today',
       };
-    case 6:
+    case SettleLoanPageIds.SettlementPending:
       return {
         ...NONE,
         ...base,
@@ -89,16 +93,18 @@ export function settlePageContent(pageId: number, currentBalance: number): Settl
         text3: 'This can take a few hours to show on your account.',
         text4: 'Please check back in a few hours to check this has been applied.',
       };
-    case 2:
-    case 4:
-    case 7:
-    case 8:
+    case SettleLoanPageIds.BankAccountsAndPayees:
+    case SettleLoanPageIds.PastDueBankAccountsAndPayees:
+    case SettleLoanPageIds.PayeesOnly:
+    case SettleLoanPageIds.PastDuePayeesOnly:
       return {
         ...NONE,
         ...base,
         ...PAY_PAGE_LINKS,
         headerSectionTitle: 'Current Balance',
-        isArrearsShown: pageId === 4 || pageId === 8,
+        isArrearsShown:
+          pageId === SettleLoanPageIds.PastDueBankAccountsAndPayees ||
+          pageId === SettleLoanPageIds.PastDuePayeesOnly,
       };
   }
 }

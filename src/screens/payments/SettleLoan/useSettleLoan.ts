@@ -9,10 +9,10 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { selectUserType, type UserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails, type LoanDetails } from '../../../store/loanSlice';
-import { formatCurrencyToNumber, handleRedirectLink, toCents } from '../../../utils';
+import { isBelowLenderThreshold, pageIdOf, paymentScreenParams } from '../../../loan';
+import { formatCurrencyToNumber, handleRedirectLink } from '../../../utils';
 import { payeeTable, type PayeeRow } from '../payeeOptions';
-import { afterCommit } from '../shared/afterCommit';
-import { loanScreenParams } from '../shared/loanScreenParams';
+import { afterCommit } from '../../shared/afterCommit';
 import { useCopyFeedback } from '../shared/useCopyFeedback';
 import { usePaymentRun } from '../usePaymentRun';
 import {
@@ -27,7 +27,6 @@ import {
 const PAGE_DECISION_FAILED = 'Error getting payment plan subpage';
 const SUCCESS_TEXT =
   "Please allow a few days for this to be reflected on your loan statement.\n\nYou'll receive confirmation once your loan is paid in full.";
-const LENDER_THRESHOLD_CENTS = 650;
 const BANK_ACCOUNT = 4;
 
 export type SettleNavigationTarget = 'MakePayment' | 'AddBankDetailsWebview';
@@ -66,9 +65,8 @@ export function useSettleLoan() {
       setPageLoanbookId(id);
       setLoading(true);
       const answer = await subpageDecisionApi.getSubpageDecision(id, payer, 'SettleLoan');
-      // A body of null is an answer without a page id too, not an exception.
-      const pageId = (answer as { pageId?: unknown } | null)?.pageId;
-      if (typeof pageId !== 'number') {
+      const pageId = pageIdOf(answer);
+      if (pageId === null) {
         Toast({ msg: PAGE_DECISION_FAILED });
         return;
       }
@@ -111,9 +109,7 @@ export function useSettleLoan() {
 
   const confirm = () => {
     const isFormValid =
-      selectedPaymentMethod === BANK_ACCOUNT &&
-      paymentId > 0 &&
-      toCents(amount) >= LENDER_THRESHOLD_CENTS;
+      selectedPaymentMethod === BANK_ACCOUNT && paymentId > 0 && !isBelowLenderThreshold(amount);
     void startPaymentRun(
       {
         tag: 'SettleLoan',
@@ -131,7 +127,7 @@ export function useSettleLoan() {
   };
 
   const navigateTo = (name: SettleNavigationTarget) => {
-    navigation.navigate(name, loanScreenParams(loanDetails, pageLoanbookId));
+    navigation.navigate(name, paymentScreenParams(loanDetails, pageLoanbookId));
   };
 
   const row = (index: number) => payeeRows[index] ?? EMPTY_ROW;

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Card, ChevronRightIcon, DefaultText } from '../../../components';
 import type { StatementTransaction } from '../../../services/loanbookRecords';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
-import { monthBlocks, type MonthGroups } from './statementLines';
+import { monthBlocks, type MonthGroups } from '../shared/statementLines';
 import { statementRowLook } from './statementRowLook';
 
 export type ElementListProps = {

@@ -1,9 +1,10 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
 
-import { DataCell, Section, Spinner } from '../../../components';
+import { ArrearsCell, DataCell, Section, Spinner } from '../../../components';
+import { arrearsLook } from '../../../loan';
 import { colors, normalize, normalizeHeight } from '../../../theme';
-import { arrearsValueText, formatNumberToCurrencyUSDolar } from '../../../utils';
+import { formatNumberToCurrencyUSDolar } from '../../../utils';
 import { ElementList } from './ElementList';
 import { useStatements } from './useStatements';
 
@@ -21,19 +22,14 @@ export function Statements() {
   } = useStatements();
   const isSettled = LoanStatus === 'Settled';
 
-  const arrearsText = isSettled ? 'Paid in full' : arrearsValueText(arreasValue);
-  const arrearsStyle =
-    isSettled || arreasColor === 'green'
-      ? styles.green
-      : arreasColor === 'red'
-        ? styles.red
-        : undefined;
-
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]}>
       {loading && <Spinner />}
       <Section style={styles.cells}>
-        <DataCell title={arreasTitle} value={arrearsText} styleTextValue={arrearsStyle} />
+        <ArrearsCell
+          title={arreasTitle}
+          look={arrearsLook({ arreasValue, arreasColor }, isSettled)}
+        />
         <DataCell
           title="Balance"
           value={
@@ -58,6 +54,4 @@ const styles = StyleSheet.create({
     paddingVertical: normalizeHeight(16),
     paddingHorizontal: normalize(16),
   },
-  red: { color: colors.red },
-  green: { color: colors.strongGreen },
 });

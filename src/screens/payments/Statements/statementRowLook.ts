@@ -5,7 +5,7 @@ import {
   formatDateString,
   formatNumberToCurrencyUSDolar,
 } from '../../../utils';
-import { isPositiveAmount, unsignedAmount } from './statementLines';
+import { isPositiveAmount, unsignedAmount } from '../shared/statementLines';
 
 export type StatementRowLook = {
   label: string;

@@ -10,17 +10,11 @@ import type { Statement, StatementTransaction } from '../../../services/loanbook
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
-import { caseGeneratorPayments } from '../../../utils';
-import { afterCommit } from '../shared/afterCommit';
-import { grouppingByMonth, keepStatementLines, type MonthGroups } from './statementLines';
+import { afterCommit } from '../../shared/afterCommit';
+import { grouppingByMonth, keepStatementLines, type MonthGroups } from '../shared/statementLines';
+import { arrearsShown } from '../../../loan';
 
 const LOAD_FAILED = 'Error fetching statements';
-
-export type ArrearsShown = {
-  arreasValue: string | number;
-  arreasTitle: string;
-  arreasColor: string;
-};
 
 export function useStatements() {
   const navigation = useNavigation<StackNavigationProp<StackParamList>>();
@@ -32,10 +26,10 @@ export function useStatements() {
 
   const [loading, setLoading] = useState(false);
   const [monthGroups, setMonthGroups] = useState<MonthGroups>(() => new Map());
-  const arrears = useMemo((): ArrearsShown => {
-    const shown = caseGeneratorPayments(AmountPastDue, RegularPaymentAmount);
-    return { arreasValue: shown.textValue, arreasTitle: shown.title, arreasColor: shown.textColor };
-  }, [AmountPastDue, RegularPaymentAmount]);
+  const arrears = useMemo(
+    () => arrearsShown(AmountPastDue, RegularPaymentAmount),
+    [AmountPastDue, RegularPaymentAmount],
+  );
 
   const loadStatements = useCallback(async () => {
     setLoading(true);

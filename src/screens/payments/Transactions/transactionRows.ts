@@ -1,10 +1,11 @@
+import { isWithinLenderTolerance, lenderThreshold } from '../../../loan';
 import { caseGeneratorTransctions, formatNumberToCurrencyUSDolar } from '../../../utils';
 import {
   signedAmount,
   textAfterDollar,
   unsignedAmount,
   type TransactionDetail,
-} from '../Statements/statementLines';
+} from '../shared/statementLines';
 
 /** A colour key of the palette, or none for the plain value style. */
 export type RowColor = 'red' | 'strongGreen' | 'darkGrey' | 'darkBlue' | undefined;
@@ -16,11 +17,6 @@ export type DetailRow = {
   /** A card's description: one line per "-" part, right-aligned and one size smaller. */
   isCardDescription?: boolean;
 };
-
-const LENDER_THRESHOLD = 6.5;
-
-const withinTolerance = (amount: number) =>
-  amount >= -LENDER_THRESHOLD && amount < LENDER_THRESHOLD;
 
 const asColor = (key: string | undefined): RowColor =>
   key === 'red' || key === 'strongGreen' || key === 'darkGrey' || key === 'darkBlue'
@@ -70,7 +66,7 @@ export function transactionDetailRows(line: TransactionDetail): DetailRow[] {
 
   const isDueShown =
     labels.dueText !== '' &&
-    !withinTolerance(due) &&
+    !isWithinLenderTolerance(due) &&
     unsignedAmount(line.Balance) !== 0 &&
     line.loanStatus !== 'Settled';
   if (isDueShown) {
@@ -82,9 +78,9 @@ export function transactionDetailRows(line: TransactionDetail): DetailRow[] {
   }
 
   const isBalanceCleared =
-    withinTolerance(unsignedAmount(line.Balance)) ||
+    isWithinLenderTolerance(unsignedAmount(line.Balance)) ||
     (labels.balanceText === 'Balance After Payment' &&
-      signedAmount(line.Balance) < LENDER_THRESHOLD);
+      signedAmount(line.Balance) < lenderThreshold);
   rows.push({
     label: labels.balanceText,
     value: isBalanceCleared ? '$0.00' : `$${textAfterDollar(line.Balance)}`,

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 
 import type { StackParamList } from '../../../navigation/types';
-import { transactionHeaderTitle } from '../Statements/statementLines';
+import { transactionHeaderTitle } from '../shared/statementLines';
 import { transactionDetailRows } from './transactionRows';
 
 export function useTransactions() {

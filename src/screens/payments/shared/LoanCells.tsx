@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, DataCell, Section } from '../../../components';
-import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
+import { ArrearsCell, Button, DataCell, Section } from '../../../components';
+import { arrearsLook, type ArrearsShown } from '../../../loan';
+import { family, normalize, normalizeHeight, size } from '../../../theme';
 
 export type LoanCellsProps = {
-  arrearsTitle: string;
-  arrearsText: string;
-  arrearsColor: string;
+  arrears: ArrearsShown;
   isPastDue: boolean;
   onPay: () => void;
   isFrequencyShown: boolean;
@@ -19,9 +18,7 @@ export type LoanCellsProps = {
 
 /** The arrears cell with its "Pay", then frequency over amount beside date over method. */
 export function LoanCells({
-  arrearsTitle,
-  arrearsText,
-  arrearsColor,
+  arrears,
   isPastDue,
   onPay,
   isFrequencyShown,
@@ -30,12 +27,10 @@ export function LoanCells({
   date,
   method,
 }: LoanCellsProps) {
-  const arrearsStyle =
-    arrearsColor === 'red' ? styles.red : arrearsColor === 'green' ? styles.green : undefined;
   return (
     <>
       <Section style={styles.arrears}>
-        <DataCell title={arrearsTitle} value={arrearsText} styleTextValue={arrearsStyle} />
+        <ArrearsCell title={arrears.arreasTitle} look={arrearsLook(arrears)} />
         {isPastDue && (
           <Button style={styles.pay} styleText={styles.payText} onPress={onPay}>
             Pay
@@ -77,6 +72,4 @@ const styles = StyleSheet.create({
   cell: { marginVertical: normalizeHeight(6) },
   pay: { width: normalize(90), minHeight: normalizeHeight(36) },
   payText: { fontFamily: family.semiBold, fontSize: size.font15 },
-  red: { color: colors.red },
-  green: { color: colors.strongGreen },
 });

@@ -1,10 +1,4 @@
-import {
-  formatCurrencyToNumber,
-  formatDateTOUS,
-  formatNumberToCurrencyUSDolar,
-} from '../../../utils';
-
-const UP_TO_DATE = "You're up to date";
+import { formatDateTOUS, formatNumberToCurrencyUSDolar } from '../../../utils';
 
 /** "Two Weekly Payment" as "Two Weekly". */
 export function frequencyCellText(label: string | undefined): string {
@@ -19,13 +13,6 @@ export function paymentMethodCellText(method: string | undefined): string | null
   if (method === 'No Default Payment Method') return null;
   if (method === 'Account Credit') return 'Credit';
   return method ?? '';
-}
-
-export function arrearsCellText(textValue: string | number): string {
-  if (textValue === UP_TO_DATE) return UP_TO_DATE;
-  // No arrears stored yet (a partial record) gives no value rather than "$0.00".
-  if (textValue === '') return '';
-  return formatNumberToCurrencyUSDolar(formatCurrencyToNumber(String(textValue)));
 }
 
 /** Month name and day; no date shows no value. */

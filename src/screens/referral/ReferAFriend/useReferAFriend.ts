@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
@@ -10,7 +10,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
 import { handleRedirectLink } from '../../../utils';
 import { isShortLink, LINK_NOT_AVAILABLE, shortenLink } from '../../../utils/shortLinks';
-import { useNewestLoad, type IsLatest } from '../../payments/shared/useNewestLoad';
+import { useNewestLoad, type IsLatest } from '../../shared/useNewestLoad';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { isPublicSiteLink, referralMessage } from './referralRules';
 
 export function useReferAFriend() {
@@ -23,7 +24,7 @@ export function useReferAFriend() {
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   // Sharing and opening the terms wait for each other.
-  const isBusy = useRef(false);
+  const { run, isBusy } = useSubmitGuard();
 
   const load = useCallback(async (ref: string, isLatest: IsLatest) => {
     setLoadFailed(false);
@@ -53,32 +54,28 @@ export function useReferAFriend() {
   const loading = useNewestLoad(aRef, load, attempt);
 
   const shareLink = async (link: string) => {
-    if (isBusy.current) return;
+    if (isBusy()) return;
     if (!isShortLink(link)) {
       Toast({ msg: LINK_NOT_AVAILABLE });
       return;
     }
-    isBusy.current = true;
-    try {
-      await shareContent({ title: '', message: referralMessage(link), url: '' });
-    } catch (error) {
-      console.log('Error sharing link:', error);
-    } finally {
-      isBusy.current = false;
-    }
+    await run(async () => {
+      try {
+        await shareContent({ title: '', message: referralMessage(link), url: '' });
+      } catch (error) {
+        console.log('Error sharing link:', error);
+      }
+    });
   };
 
-  const redirectLink = async (url: string) => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    try {
-      return await handleRedirectLink(url);
-    } catch (error) {
-      console.log('Error redirecting link:', error);
-    } finally {
-      isBusy.current = false;
-    }
-  };
+  const redirectLink = (url: string) =>
+    run(async () => {
+      try {
+        return await handleRedirectLink(url);
+      } catch (error) {
+        console.log('Error redirecting link:', error);
+      }
+    });
 
   return {
     openModal,

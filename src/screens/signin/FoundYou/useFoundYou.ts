@@ -1,14 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
 import type { UserOffParamList } from '../../../navigation/types';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import { verifyApi } from '../../../services/verifyApi';
 import { useAppDispatch } from '../../../store/hooks';
 import { formatNumberToOnlyDigits } from '../../../utils/masks';
 import { validateCode } from '../../../utils/validation';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { finishSignIn, newestAttemptSid, rememberDevice, type FieldHandle } from '../signIn';
 
 export const RESEND_WAIT_MS = 60_000;
@@ -50,17 +51,15 @@ export function useFoundYou() {
 
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [serverError, setServerError] = useState('');
   const [isResendAllowed, setIsResendAllowed] = useState(false);
   const requestId = useRef(params?.requestId ?? '');
   const inputRef = useRef<FieldHandle>(null);
   const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const isMounted = useRef(true);
-  // Set and tested in the tap's own tick, so a second tap before the re-render
-  // that blocks the controls sends nothing.
-  const isVerifying = useRef(false);
-  const isResending = useRef(false);
+  // A second tap before the re-render that blocks the controls sends nothing.
+  const verifyGuard = useSubmitGuard();
+  const resendGuard = useSubmitGuard();
+  const busy = verifyGuard.busy || resendGuard.busy;
 
   const disabled = codeError || code === '';
 
@@ -78,10 +77,8 @@ export function useFoundYou() {
   };
 
   useEffect(() => {
-    isMounted.current = true;
     scheduleWait();
     return () => {
-      isMounted.current = false;
       if (waitTimer.current) clearTimeout(waitTimer.current);
       waitTimer.current = null;
     };
@@ -96,25 +93,13 @@ export function useFoundYou() {
 
   const blurField = () => {
     inputRef.current?.blur();
-    Keyboard.dismiss();
+    dismissKeyboard();
   };
 
-  const handleVerifyCode = async () => {
-    if (isVerifying.current) return;
-    isVerifying.current = true;
-    try {
-      await verifySteps();
-    } finally {
-      isVerifying.current = false;
-    }
-  };
+  const handleVerifyCode = () => verifyGuard.run(verifySteps);
 
-  const verifySteps = async () => {
-    setBusy(true);
-    if (disabled) {
-      setBusy(false);
-      return;
-    }
+  const verifySteps = async (isOnScreen: () => boolean) => {
+    if (disabled) return;
     blurField();
     try {
       const answer =
@@ -124,27 +109,24 @@ export function useFoundYou() {
       const accepted =
         answer?.status === (provider === 'Vonage' ? '0' : 'approved') ||
         isReviewAccount(phone, code, dateOfBirth);
-      if (!isMounted.current) return;
+      if (!isOnScreen()) return;
       if (!accepted) {
         setServerError(
           provider === 'Vonage' ? CODE_MESSAGES.refusedVonage : CODE_MESSAGES.refusedTwilio,
         );
-        setBusy(false);
         return;
       }
-      setBusy(false);
       rememberDevice(phone, dateOfBirth);
       finishSignIn(dispatch, { phone, dob: dateOfBirth, firstName, arrears, nextPaymentAmount });
     } catch {
-      if (!isMounted.current) return;
+      if (!isOnScreen()) return;
       setServerError(CODE_MESSAGES.serverError);
-      setBusy(false);
     }
   };
 
-  const resendVonage = async () => {
+  const resendVonage = async (isOnScreen: () => boolean) => {
     const answer = await verifyApi.getSendCode(phone);
-    if (!isMounted.current) return;
+    if (!isOnScreen()) return;
     if (answer?.error) {
       // Nothing was sent, so the customer may try again at once.
       setServerError(CODE_MESSAGES.invalidNumber);
@@ -159,9 +141,9 @@ export function useFoundYou() {
     startWait();
   };
 
-  const resendTwilio = async () => {
+  const resendTwilio = async (isOnScreen: () => boolean) => {
     const answer = await verifyApi.getSendCodeTwilio(phone);
-    if (!isMounted.current) return;
+    if (!isOnScreen()) return;
     const sid = answer?.Error ? undefined : newestAttemptSid(answer);
     if (sid) {
       requestId.current = sid;
@@ -173,21 +155,18 @@ export function useFoundYou() {
   };
 
   const handleResendCode = async () => {
-    if (isResending.current) return;
+    if (resendGuard.isBusy()) return;
     if (!isResendAllowed) {
       Toast({ msg: CODE_MESSAGES.resendTooSoon });
       return;
     }
-    isResending.current = true;
-    setBusy(true);
-    try {
-      await (provider === 'Vonage' ? resendVonage() : resendTwilio());
-    } catch {
-      if (isMounted.current) setServerError(CODE_MESSAGES.serverError);
-    } finally {
-      isResending.current = false;
-    }
-    if (isMounted.current) setBusy(false);
+    await resendGuard.run(async (isOnScreen) => {
+      try {
+        await (provider === 'Vonage' ? resendVonage(isOnScreen) : resendTwilio(isOnScreen));
+      } catch {
+        if (isOnScreen()) setServerError(CODE_MESSAGES.serverError);
+      }
+    });
   };
 
   return {

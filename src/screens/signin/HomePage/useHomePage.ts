@@ -10,6 +10,7 @@ import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { useAppDispatch } from '../../../store/hooks';
 import { checkBiometricIsAvailable } from '../../../utils/biometrics';
 import { formatDobToApi, formatNumberToOnlyDigits } from '../../../utils/masks';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
 import { finishSignIn, keepMatch, matchCustomer, searchResults, SIGN_IN_PROMPT } from '../signIn';
 
 export function useHomePage() {
@@ -23,8 +24,9 @@ export function useHomePage() {
 
   const buttonClick = () => navigation.navigate('LoanLookup');
 
+  const signInGuard = useNewestLoadGuard();
   useEffect(() => {
-    let active = true;
+    const isLatest = signInGuard.start();
 
     const quickSignIn = async () => {
       if (!storedPhone || !storedDob || codesent !== true || biometricsEnabled !== true) return;
@@ -33,7 +35,7 @@ export function useHomePage() {
       const searchDob = formatDobToApi(storedDob);
 
       const passed = await promptDeviceOwner(SIGN_IN_PROMPT);
-      if (!active) return;
+      if (!isLatest()) return;
       if (!passed) {
         showAlert('Authentication failed.');
         navigation.navigate('LoanLookup');
@@ -42,7 +44,7 @@ export function useHomePage() {
 
       const results = searchResults(await loanbookApi.getSearchLoans(phone, searchDob));
       const match = matchCustomer(results, phone, searchDob);
-      if (!active || !match) return;
+      if (!isLatest() || !match) return;
       keepMatch(dispatch, match);
       finishSignIn(dispatch, {
         phone,
@@ -54,10 +56,7 @@ export function useHomePage() {
     };
 
     quickSignIn().catch(() => {});
-    return () => {
-      active = false;
-    };
-  }, [storedPhone, storedDob, codesent, biometricsEnabled, dispatch, navigation]);
+  }, [storedPhone, storedDob, codesent, biometricsEnabled, dispatch, navigation, signInGuard]);
 
   return { buttonClick };
 }

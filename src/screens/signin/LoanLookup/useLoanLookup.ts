@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type ScrollView } from 'react-native';
+import { useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 
 import type { UserOffParamList } from '../../../navigation/types';
 import { getDeviceId, isDeviceIdTrusted } from '../../../platform/deviceInfo';
 import { hasDeviceOwnerPrompt, promptDeviceOwner } from '../../../platform/biometrics';
+import { dismissKeyboard } from '../../../platform/keyboard';
 import { loanbookApi } from '../../../services/loanbookApi';
 import { useAppDispatch } from '../../../store/hooks';
 import { isWhiteListed } from '../../../utils/contacts';
@@ -21,6 +22,7 @@ import {
   validateDateOfBirthFormat,
   validatePhoneNumber,
 } from '../../../utils/validation';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import {
   finishSignIn,
   isRememberedDevice,
@@ -66,22 +68,13 @@ export function useLoanLookup() {
   const [dateOfBirthMessage, setDateOfBirthMessage] = useState('');
   const [phoneError, setPhoneError] = useState(false);
   const [serverError, setServerError] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const dateOfBirthRef = useRef<FieldHandle>(null);
   const phoneNumberRef = useRef<FieldHandle>(null);
   const screenRef = useRef<ScrollView>(null);
-  const isMounted = useRef(true);
-  // Set and tested in the tap's own tick: a second tap before the re-render that
-  // blocks the button would search and text a code twice.
-  const isSending = useRef(false);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  // A second tap before the re-render that blocks the button would search and text
+  // a code twice.
+  const sendGuard = useSubmitGuard();
 
   const error =
     dateOfBirthError ||
@@ -113,13 +106,7 @@ export function useLoanLookup() {
   const blurFields = () => {
     dateOfBirthRef.current?.blur();
     phoneNumberRef.current?.blur();
-    Keyboard.dismiss();
-  };
-
-  const fail = (message: string) => {
-    if (!isMounted.current) return;
-    setServerError(message);
-    setBusy(false);
+    dismissKeyboard();
   };
 
   const clearForm = () => {
@@ -129,32 +116,21 @@ export function useLoanLookup() {
     setDateOfBirthMessage('');
     setDateOfBirthError(false);
     setPhoneError(false);
-    setBusy(false);
   };
 
   const signInWithoutCode = (details: SignInDetails, isReviewDevice: boolean) => {
-    setBusy(false);
     if (isReviewDevice) rememberDevice(details.phone, details.dob);
     finishSignIn(dispatch, details);
   };
 
-  const handleSendCode = async () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    try {
-      await sendCodeSteps();
-    } finally {
-      isSending.current = false;
-    }
-  };
+  const handleSendCode = () => sendGuard.run(sendCodeSteps);
 
-  const sendCodeSteps = async () => {
-    setBusy(true);
-    if (error) {
-      setBusy(false);
-      return;
-    }
+  const sendCodeSteps = async (isOnScreen: () => boolean) => {
+    if (error) return;
     blurFields();
+    const fail = (message: string) => {
+      if (isOnScreen()) setServerError(message);
+    };
 
     let failure: string = LOOKUP_ERRORS.notFound;
     try {
@@ -186,7 +162,7 @@ export function useLoanLookup() {
 
       const sent = await sendCode(phone);
       if (!sent) return fail(LOOKUP_ERRORS.notSent);
-      if (!isMounted.current) return;
+      if (!isOnScreen()) return;
       clearForm();
       navigation.navigate('FoundYou', {
         ...sent,
@@ -208,7 +184,7 @@ export function useLoanLookup() {
     dateOfBirthMessage,
     phoneError,
     serverError,
-    busy,
+    busy: sendGuard.busy,
     error,
     dateOfBirthRef,
     phoneNumberRef,

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { PaymentMethodWebPage } from '../../payments/PaymentMethodWebPage';
+import { LenderPageView } from '../../shared/LenderPageView';
 import { useAddNewCardTopUps } from './useAddNewCardTopUps';
 
 export function AddNewCardTopUps() {
   const navigation = useNavigation();
   const { link, addCardHandler } = useAddNewCardTopUps(navigation);
-  return <PaymentMethodWebPage link={link} onMessage={addCardHandler} />;
+  return <LenderPageView link={link} onMessage={addCardHandler} />;
 }

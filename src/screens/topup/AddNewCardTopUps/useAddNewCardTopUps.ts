@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { openRoute } from '../../../navigation/openRoute';
 
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
-import { isPaymentMethodAdded } from '../../payments/paymentMethodPage';
+import { isPaymentMethodAdded } from '../../shared/paymentMethodPage';
 import { topUpCardPageUrl } from '../shared/topUpWebPages';
 
 type PageNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;

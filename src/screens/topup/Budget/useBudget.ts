@@ -11,12 +11,14 @@ import { camelOutput, isCamelSuccess, isPascalSuccess } from '../../../services/
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
 import { formatNumberToCurrencyUSDolar } from '../../../utils/money';
-import { afterCommit } from '../../payments/shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { applicantOf } from '../shared/applicationCustomers';
 import { newWriteLedger, writeOnce, type WriteLedger } from '../../shared/writeOnce';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { readApplicant, readEvents } from '../shared/readApplication';
-import { TASK_TYPE_ID } from '../TopUpsHub/topupPages';
+import { TASK_TYPE_ID } from '../shared/taskTypes';
 import {
   affordabilityLetter,
   affordabilityText,
@@ -65,10 +67,10 @@ export function useBudget({ now = () => new Date() }: { now?: () => Date } = {})
   const [openSection2AfterSubmitInput, setOpenSection2AfterSubmitInput] = useState(false);
   const [openSection3AfterSubmitInput, setOpenSection3AfterSubmitInput] = useState(false);
   const affordabilityTaskId = useRef<number | undefined>(undefined);
-  const busy = useRef(false);
+  const submitGuard = useSubmitGuard();
   const progress = useRef<Progress | null>(null);
   const taskWrites = useRef(newWriteLedger());
-  const latestLoad = useRef(0);
+  const loadGuard = useNewestLoadGuard();
 
   const section3 = useSection3(yourCreditCommitmentsEventState);
   const section2 = useSection2({
@@ -100,62 +102,56 @@ export function useBudget({ now = () => new Date() }: { now?: () => Date } = {})
     boxChecked &&
     !summary.isRemainingNegative;
 
-  const loadBudget = useCallback(async (ref: string) => {
-    latestLoad.current += 1;
-    const id = latestLoad.current;
-    const isLatest = () => id === latestLoad.current;
-    setLoading(true);
-    try {
-      const answer = await applicationsApi.getApplications(ref, 'Full');
-      if (!isLatest()) return;
-      const application = isCamelSuccess(answer)
-        ? camelOutput<ApplicationsOutput>(answer)?.application
-        : undefined;
-      // Without the application there is no task to close and no payment to count.
-      setLoadFailed(!application);
-      if (!application) return;
-      const applicant = applicantOf(application.customers);
-      if (!applicant) throw new Error('Application without its applicant');
-      const tasks = (applicant.tasks ?? []).filter((task) =>
-        task.subTasks.some((subTask) => subTask.taskTypeId === TASK_TYPE_ID.budget),
-      );
-      const isOpen = tasks.some((task) =>
-        task.subTasks.some((subTask) => subTask.dateCompletedLocal === null),
-      );
-      affordabilityTaskId.current = tasks[0]?.subTasks[0]?.taskId;
-      setRegularPaymentAmountState(
-        application.regularPaymentAmount
-          ? formatNumberToCurrencyUSDolar(application.regularPaymentAmount)
-          : '',
-      );
-      if (isOpen) {
-        setIncomeStartsOpened(true);
-        return;
+  const loadBudget = useCallback(
+    async (ref: string) => {
+      const isLatest = loadGuard.start();
+      setLoading(true);
+      try {
+        const answer = await applicationsApi.getApplications(ref, 'Full');
+        if (!isLatest()) return;
+        const application = isCamelSuccess(answer)
+          ? camelOutput<ApplicationsOutput>(answer)?.application
+          : undefined;
+        // Without the application there is no task to close and no payment to count.
+        setLoadFailed(!application);
+        if (!application) return;
+        const applicant = applicantOf(application.customers);
+        if (!applicant) throw new Error('Application without its applicant');
+        const tasks = (applicant.tasks ?? []).filter((task) =>
+          task.subTasks.some((subTask) => subTask.taskTypeId === TASK_TYPE_ID.budget),
+        );
+        const isOpen = tasks.some((task) =>
+          task.subTasks.some((subTask) => subTask.dateCompletedLocal === null),
+        );
+        affordabilityTaskId.current = tasks[0]?.subTasks[0]?.taskId;
+        setRegularPaymentAmountState(
+          application.regularPaymentAmount
+            ? formatNumberToCurrencyUSDolar(application.regularPaymentAmount)
+            : '',
+        );
+        if (isOpen) {
+          setIncomeStartsOpened(true);
+          return;
+        }
+        const events = await applicationsApi.getEvents(ref, EVENT_TYPE);
+        if (!isLatest() || !isCamelSuccess(events)) return;
+        const results = camelOutput<{ results?: ApplicationEvent[] }>(events)?.results;
+        const eventObject = results?.[0]?.eventObject;
+        if (typeof eventObject !== 'string') throw new Error('No saved budget to show');
+        const data = parseData(eventObject);
+        setRentEventState(loadedAmountText(data.rent));
+        setBillsEventState(loadedAmountText(data.bills));
+        setOtherExpensesEventState(loadedAmountText(data.otherExpenses));
+        setYourCreditCommitmentsEventState(loadedAmountText(data.yourCreditCommitments));
+        setStatedMonthlyIncomeEventState(data.statedMonthlyIncome);
+        setToBeSafeState(loadedAmountText(data.toBeSafe));
+      } catch (error) {
+        console.log('Error loading the budget', error);
+      } finally {
+        if (isLatest()) setLoading(false);
       }
-      const events = await applicationsApi.getEvents(ref, EVENT_TYPE);
-      if (!isLatest() || !isCamelSuccess(events)) return;
-      const results = camelOutput<{ results?: ApplicationEvent[] }>(events)?.results;
-      const eventObject = results?.[0]?.eventObject;
-      if (typeof eventObject !== 'string') throw new Error('No saved budget to show');
-      const data = parseData(eventObject);
-      setRentEventState(loadedAmountText(data.rent));
-      setBillsEventState(loadedAmountText(data.bills));
-      setOtherExpensesEventState(loadedAmountText(data.otherExpenses));
-      setYourCreditCommitmentsEventState(loadedAmountText(data.yourCreditCommitments));
-      setStatedMonthlyIncomeEventState(data.statedMonthlyIncome);
-      setToBeSafeState(loadedAmountText(data.toBeSafe));
-    } catch (error) {
-      console.log('Error loading the budget', error);
-    } finally {
-      if (isLatest()) setLoading(false);
-    }
-  }, []);
-
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
     },
-    [],
+    [loadGuard],
   );
 
   useEffect(() => {
@@ -253,22 +249,19 @@ export function useBudget({ now = () => new Date() }: { now?: () => Date } = {})
   };
 
   const handleButtonClick = async () => {
-    if (busy.current || loadFailed) return;
+    if (submitGuard.isBusy() || loadFailed) return;
     const taskId = affordabilityTaskId.current;
     if (taskId === undefined) {
       Toast({ msg: NO_TASK_TEXT });
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    try {
-      await submit(taskId);
-    } catch (error) {
-      console.log('Error sending the budget', error);
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    await submitGuard.run(async () => {
+      try {
+        await submit(taskId);
+      } catch (error) {
+        console.log('Error sending the budget', error);
+      }
+    });
   };
 
   /** A tap outside the fields leaves rent, bills and expenses, running their checks. */
@@ -283,7 +276,7 @@ export function useBudget({ now = () => new Date() }: { now?: () => Date } = {})
     ...section2,
     ...section3,
     ...section4,
-    loading,
+    loading: loading || submitGuard.busy,
     loadFailed,
     boxChecked,
     onPressCheckBox: () => setBoxChecked((checked) => !checked),

@@ -14,11 +14,12 @@ import { productApi, type Product } from '../../../services/productApi';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
 import { formatDateTOUS } from '../../../utils/dateText';
-import { matchingProduct } from '../MyContract/contractText';
-import { afterCommit } from '../../payments/shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { applicantOf } from '../shared/applicationCustomers';
+import { matchingProduct } from '../shared/catalogueMatch';
 import { areAllCompleted, readApplicant } from '../shared/readApplication';
 
 export type DeclarationType = 'uncompleted' | 'completed';
@@ -63,7 +64,7 @@ export function useDeclaration(navigation: Navigation) {
   // Submit is offered only with every figure in hand.
   const [isLoaded, setIsLoaded] = useState(false);
   const [loadFailure, setLoadFailure] = useState('');
-  const isBusy = useRef(false);
+  const submitGuard = useSubmitGuard();
   const writes = useRef(newWriteLedger());
 
   // Every way back leads to the hub, never to the contract below.
@@ -147,53 +148,51 @@ export function useDeclaration(navigation: Navigation) {
   };
 
   const handleDeclarationButton = async () => {
-    if (isBusy.current) return;
+    if (submitGuard.isBusy()) return;
     if (declarationType === 'completed') {
       openRoute(navigation, 'TopUpsHub');
       return;
     }
     if (!signed || !isLoaded) return;
-    isBusy.current = true;
-    setLoading(true);
-    try {
-      const declaration = {
-        firstName: firstNameState,
-        middleName: middlename ?? '',
-        surname: surnameState,
-        ...address,
-        loanAmount: loanAmountState,
-        term: termState,
-        regularPaymentAmount: regularPaymentAmountState,
-      };
-      // Once recorded it is not sent again: a retry after a failed check only checks.
-      const recorded = await writeOnce(writes.current, JSON.stringify(declaration), {
-        send: () =>
-          applicationsApi.postAddVerbalContract(
-            aRef,
-            declaration.firstName,
-            declaration.middleName,
-            declaration.surname,
-            declaration.addressBody,
-            declaration.state,
-            declaration.postcode,
-            declaration.loanAmount,
-            declaration.term,
-            declaration.regularPaymentAmount,
-          ),
-        isSuccess: isCamelSuccess,
-        readBack: async () => {
-          const read = await readApplicant(aRef);
-          return read && areAllCompleted(declarationSubTasks(read.applicant.tasks));
-        },
-      });
-      if (recorded !== 'done') Toast({ msg: DECLARATION_FAILED_TEXT });
-      else if (await passesApplicantCheck(aRef)) openRoute(navigation, 'TopUpsHub');
-      else Toast({ msg: ERROR_TEXT });
-    } catch (error) {
-      console.log('Error signing declaration', error);
-    }
-    isBusy.current = false;
-    setLoading(false);
+    await submitGuard.run(async () => {
+      try {
+        const declaration = {
+          firstName: firstNameState,
+          middleName: middlename ?? '',
+          surname: surnameState,
+          ...address,
+          loanAmount: loanAmountState,
+          term: termState,
+          regularPaymentAmount: regularPaymentAmountState,
+        };
+        // Once recorded it is not sent again: a retry after a failed check only checks.
+        const recorded = await writeOnce(writes.current, JSON.stringify(declaration), {
+          send: () =>
+            applicationsApi.postAddVerbalContract(
+              aRef,
+              declaration.firstName,
+              declaration.middleName,
+              declaration.surname,
+              declaration.addressBody,
+              declaration.state,
+              declaration.postcode,
+              declaration.loanAmount,
+              declaration.term,
+              declaration.regularPaymentAmount,
+            ),
+          isSuccess: isCamelSuccess,
+          readBack: async () => {
+            const read = await readApplicant(aRef);
+            return read && areAllCompleted(declarationSubTasks(read.applicant.tasks));
+          },
+        });
+        if (recorded !== 'done') Toast({ msg: DECLARATION_FAILED_TEXT });
+        else if (await passesApplicantCheck(aRef)) openRoute(navigation, 'TopUpsHub');
+        else Toast({ msg: ERROR_TEXT });
+      } catch (error) {
+        console.log('Error signing declaration', error);
+      }
+    });
   };
 
   return {
@@ -207,7 +206,7 @@ export function useDeclaration(navigation: Navigation) {
     surnameState,
     signed,
     todayDateState,
-    loading,
+    loading: loading || submitGuard.busy,
     isLoaded,
     loadFailure,
     handleSignButton,

@@ -9,7 +9,7 @@ import { camelOutput, isCamelSuccess } from '../../../services/envelopes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
 import { isShortLink, LINK_NOT_AVAILABLE, shortenLink } from '../../../utils/shortLinks';
-import { useNewestLoad, type IsLatest } from '../../payments/shared/useNewestLoad';
+import { useNewestLoad, type IsLatest } from '../../shared/useNewestLoad';
 import { firstCosignerOf } from '../shared/applicationCustomers';
 import { cosignerHubLink } from '../shared/cosignerLinks';
 import { useTimedFeedback } from '../shared/useTimedFeedback';

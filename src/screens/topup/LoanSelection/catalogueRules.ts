@@ -1,5 +1,6 @@
 import type { Product } from '../../../services/productApi';
 import { isNumberInRange } from '../../../utils';
+import { isInState } from '../shared/catalogueMatch';
 
 // How the product catalogue becomes the offers of the loan choice. Every rule is a
 // pure function that leaves the list it is given as it was; ties the rules do not
@@ -79,10 +80,6 @@ export function updateTermsArray(balance: number): number[] | undefined {
   if (balance >= 2000) return [24, 36];
   return [24];
 }
-
-/** Offered in the state: the code is a whole entry of the product's list, letter case kept. */
-export const isInState = (product: Pick<Product, 'stateGroup'>, state: string | null | undefined) =>
-  Array.isArray(product.stateGroup) && product.stateGroup.includes(state ?? '');
 
 const stateProducts = (products: readonly Product[], state: string | null | undefined) =>
   products.filter((product) => isInState(product, state));

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Toast } from '../../../components';
 import { openRoute } from '../../../navigation/openRoute';
@@ -10,10 +10,12 @@ import { PLACEHOLDER_PRODUCT, productApi, type Product } from '../../../services
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails, type UserDetails } from '../../../store/userSlice';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { useSubmitGuard, type SubmitGuard } from '../../shared/useSubmitGuard';
 import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { areAllCompleted, readApplicant } from '../shared/readApplication';
-import { TASK_TYPE_ID } from '../TopUpsHub/topupPages';
+import { TASK_TYPE_ID } from '../shared/taskTypes';
 import { getGroupByARef, offerableCatalogue, type LoanSelectionGroup } from './catalogueRules';
 import { isSubmittable, needsSpousePage, type LoanChoice } from './loanChoice';
 import { useVersionA } from './useVersionA';
@@ -91,16 +93,17 @@ export function useLoanSelection(navigation: ScreenNavigation) {
 
   const group: LoanSelectionGroup = getGroupByARef(aRef);
   const [load, setLoad] = useState<CatalogueLoad | null>(null);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const isBusyA = useRef(false);
-  const isBusyB = useRef(false);
+  const submitGuardA = useSubmitGuard();
+  const submitGuardB = useSubmitGuard();
+  const isSubmitting = submitGuardA.busy || submitGuardB.busy;
+  const loadGuard = useNewestLoadGuard();
   const writes = useRef(newWriteLedger());
 
   // Loads again for a new reference; an answer for an older one is dropped.
   useEffect(() => {
-    let isCurrent = true;
+    const isLatest = loadGuard.start();
     const finish = (result: Omit<CatalogueLoad, 'aRef'>) => {
-      if (isCurrent) setLoad({ aRef, ...result });
+      if (isLatest()) setLoad({ aRef, ...result });
     };
     const loadCatalogue = async () => {
       try {
@@ -117,10 +120,7 @@ export function useLoanSelection(navigation: ScreenNavigation) {
       }
     };
     void loadCatalogue();
-    return () => {
-      isCurrent = false;
-    };
-  }, [aRef]);
+  }, [aRef, loadGuard]);
 
   const isLoadCurrent = load !== null && load.aRef === aRef;
   const catalogueStatus: CatalogueStatus = isLoadCurrent ? load.status : 'loading';
@@ -138,60 +138,58 @@ export function useLoanSelection(navigation: ScreenNavigation) {
   const submit = async (
     choice: LoanChoice,
     middleName: string | null | undefined,
-    isBusy: RefObject<boolean>,
+    guard: SubmitGuard,
     kind: Choice,
   ) => {
-    if (isBusy.current || !isCatalogueLoaded || !isSubmittable(choice)) return;
+    if (guard.isBusy() || !isCatalogueLoaded || !isSubmittable(choice)) return;
     // Held through the spouse lookup too, so a second tap never posts a second request.
-    isBusy.current = true;
-    setIsSubmitting(true);
-    const pressedAt = new Date();
-    let route: 'TopUpsHub' | 'SpouseWebView' | null = null;
-    try {
-      // Keyed by the loan chosen: once recorded, a retry after a failed check only checks.
-      const posted = await writeOnce(writes.current, JSON.stringify({ choice, middleName }), {
-        send: async () => {
-          const answer = await postChoice(choice, middleName, userDetails, pressedAt);
-          if (!isCamelSuccess(answer) && kind === 'B' && hasEnvelope(answer)) {
-            console.log('Error adding borrower', answer.outcome.messages);
-          }
-          return answer;
-        },
-        isSuccess: isCamelSuccess,
-        readBack: async () => {
-          const read = await readApplicant(aRef ?? '');
-          if (!read) return undefined;
-          const { application, applicant } = read;
-          const confirmed = (applicant.tasks ?? [])
-            .flatMap((task) => task.subTasks ?? [])
-            .filter((subTask) => subTask.taskTypeId === TASK_TYPE_ID.detailsConfirmed);
-          return (
-            application.loanAmount === choice.amount &&
-            application.term === choice.term &&
-            areAllCompleted(confirmed)
-          );
-        },
-      });
-      if (posted !== 'done') {
-        Toast({ msg: ERROR_TEXT });
-      } else if (!(await passesApplicantCheck(aRef ?? ''))) {
-        Toast({ msg: ERROR_TEXT });
-      } else {
-        route = await routeAfterCheck(userDetails, pressedAt);
+    const route = await guard.run(async () => {
+      const pressedAt = new Date();
+      try {
+        // Keyed by the loan chosen: once recorded, a retry after a failed check only checks.
+        const posted = await writeOnce(writes.current, JSON.stringify({ choice, middleName }), {
+          send: async () => {
+            const answer = await postChoice(choice, middleName, userDetails, pressedAt);
+            if (!isCamelSuccess(answer) && kind === 'B' && hasEnvelope(answer)) {
+              console.log('Error adding borrower', answer.outcome.messages);
+            }
+            return answer;
+          },
+          isSuccess: isCamelSuccess,
+          readBack: async () => {
+            const read = await readApplicant(aRef ?? '');
+            if (!read) return undefined;
+            const { application, applicant } = read;
+            const confirmed = (applicant.tasks ?? [])
+              .flatMap((task) => task.subTasks ?? [])
+              .filter((subTask) => subTask.taskTypeId === TASK_TYPE_ID.detailsConfirmed);
+            return (
+              application.loanAmount === choice.amount &&
+              application.term === choice.term &&
+              areAllCompleted(confirmed)
+            );
+          },
+        });
+        if (posted !== 'done') {
+          Toast({ msg: ERROR_TEXT });
+        } else if (!(await passesApplicantCheck(aRef ?? ''))) {
+          Toast({ msg: ERROR_TEXT });
+        } else {
+          return await routeAfterCheck(userDetails, pressedAt);
+        }
+      } catch (error) {
+        if (kind === 'A') console.log('Error adding borrower', error);
       }
-    } catch (error) {
-      if (kind === 'A') console.log('Error adding borrower', error);
-    }
-    isBusy.current = false;
-    setIsSubmitting(false);
+      return null;
+    });
     if (route) openRoute(navigation, route);
   };
 
   // The three offers send no middle name as ""; the sliders send it as stored.
   const handleVersionAButton = () =>
-    submit(versionA.loanChoice, userDetails.middlename || '', isBusyA, 'A');
+    submit(versionA.loanChoice, userDetails.middlename || '', submitGuardA, 'A');
   const handleVersionBButton = () =>
-    submit(versionB.loanChoice, userDetails.middlename, isBusyB, 'B');
+    submit(versionB.loanChoice, userDetails.middlename, submitGuardB, 'B');
 
   return {
     group,

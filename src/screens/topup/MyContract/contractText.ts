@@ -3,7 +3,6 @@ import type { Product } from '../../../services/productApi';
 import { createScaling, normalize } from '../../../theme/scaling';
 import { getDateFormatted } from '../../../utils/dates';
 import { formatNumberToCurrencyUSDolar } from '../../../utils/money';
-import { isInState } from '../LoanSelection/catalogueRules';
 
 // The contract templates come from the applications service; the app fills their
 // tags and reshapes a few constructs for the renderer. Every function here is pure.
@@ -143,19 +142,6 @@ export function contractPlaceholders({
     // No payout date here: its tag stays in the signed copy for the lender to fill.
     signing: { ...common, currentDate: getDateFormatted(now) },
   };
-}
-
-/** The catalogue product that the application's amount, term and state name. */
-export function matchingProduct<P extends Pick<Product, 'amount' | 'term' | 'stateGroup'>>(
-  products: readonly P[],
-  loanAmount: number,
-  term: number,
-  state: string,
-): P | undefined {
-  return products.find(
-    (product) =>
-      product.amount === loanAmount && product.term === term && isInState(product, state),
-  );
 }
 
 /** Only Top Up products (type 20) carry a Top Up contract. */

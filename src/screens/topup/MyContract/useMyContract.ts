@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, PixelRatio } from 'react-native';
 
 import { Toast } from '../../../components/Toast';
 import { openRoute } from '../../../navigation/openRoute';
+import { pixelRatio, windowWidth } from '../../../platform/display';
 import type {
   ApplicationsOutput,
   ApplicationTask,
@@ -23,15 +23,17 @@ import { productApi, type Product } from '../../../services/productApi';
 import { useAppSelector } from '../../../store/hooks';
 import { selectIpAddress } from '../../../store/networkSlice';
 import { selectUserDetails } from '../../../store/userSlice';
-import { afterCommit } from '../../payments/shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { applicantOf } from '../shared/applicationCustomers';
+import { matchingProduct } from '../shared/catalogueMatch';
 import { areAllCompleted, readApplicant } from '../shared/readApplication';
 import {
   buildContract,
   contractPlaceholders,
-  matchingProduct,
   ruleLengthFor,
   TOP_UP_PRODUCT_TYPE,
   type ContractDocuments,
@@ -113,18 +115,12 @@ export function useMyContract(navigation: Navigation) {
   const [isLoaded, setIsLoaded] = useState(false);
   const [loadFailure, setLoadFailure] = useState('');
   const signValues = useRef<SignValues | null>(null);
-  const isBusy = useRef(false);
+  const signGuard = useSubmitGuard();
   const writes = useRef(newWriteLedger());
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const loadGuard = useNewestLoadGuard();
 
   const loadContract = useCallback(async () => {
+    const isLatest = loadGuard.start();
     setLoading(true);
     setIsLoaded(false);
     setLoadFailure('');
@@ -176,7 +172,7 @@ export function useMyContract(navigation: Navigation) {
       const product = matchingProduct(products, application.loanAmount, application.term, state);
       if (!product || product.productTypeId !== TOP_UP_PRODUCT_TYPE) {
         setLoading(false);
-        if (isMounted.current) openRoute(navigation, 'LoanSelection');
+        if (isLatest()) openRoute(navigation, 'LoanSelection');
         return;
       }
 
@@ -213,7 +209,7 @@ export function useMyContract(navigation: Navigation) {
         },
         placeholders,
         {
-          ruleLength: ruleLengthFor(Dimensions.get('window').width, PixelRatio.get()),
+          ruleLength: ruleLengthFor(windowWidth(), pixelRatio()),
           showMaritalPurposeStatement: showStatement,
         },
       );
@@ -241,7 +237,7 @@ export function useMyContract(navigation: Navigation) {
       );
     }
     setLoading(false);
-  }, [aRef, navigation]);
+  }, [aRef, navigation, loadGuard]);
 
   useEffect(() => {
     afterCommit(loadContract);
@@ -296,32 +292,30 @@ export function useMyContract(navigation: Navigation) {
   };
 
   const buttonCall = async () => {
-    if (isBusy.current) return;
+    if (signGuard.isBusy()) return;
     if (pageVersion === 'signed') {
       openRoute(navigation, 'Declaration');
       return;
     }
     const values = signValues.current;
     if (!values) return;
-    isBusy.current = true;
-    setLoading(true);
-    let isSigned = false;
-    try {
-      isSigned = await sign(values);
-    } catch (error) {
-      console.log('Error signing the contract', error);
-    }
-    if (isSigned && isMounted.current) openRoute(navigation, 'Declaration');
-    else if (!isSigned) Toast({ msg: SIGN_FAILED_TEXT });
-    isBusy.current = false;
-    setLoading(false);
+    await signGuard.run(async (isOnScreen) => {
+      let isSigned = false;
+      try {
+        isSigned = await sign(values);
+      } catch (error) {
+        console.log('Error signing the contract', error);
+      }
+      if (isSigned && isOnScreen()) openRoute(navigation, 'Declaration');
+      else if (!isSigned) Toast({ msg: SIGN_FAILED_TEXT });
+    });
   };
 
   return {
     ...documents,
     showMaritalPurposeStatementState,
     pageVersion,
-    loading,
+    loading: loading || signGuard.busy,
     isLoaded,
     loadFailure,
     buttonCall,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { settings } from '../../../app/settings';
 import { Toast } from '../../../components/Toast';
@@ -12,7 +12,9 @@ import { selectLoanDetails } from '../../../store/loanSlice';
 import { selectUserDetails } from '../../../store/userSlice';
 import { handleRedirectLink } from '../../../utils';
 import { isShortLink, LINK_NOT_AVAILABLE, shortenLink } from '../../../utils/shortLinks';
-import { afterCommit } from '../../payments/shared/afterCommit';
+import { afterCommit } from '../../shared/afterCommit';
+import { useNewestLoadGuard } from '../../shared/useNewestLoad';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { cosignerDetailsLink, cosignerHubLink, hasReference } from '../shared/cosignerLinks';
 import { useTimedFeedback } from '../shared/useTimedFeedback';
 import { readCosignerPage, type CosignerPage, type CosignerScreenType } from './cosignerRules';
@@ -65,22 +67,12 @@ export function useMyCosigner() {
   const [showInviteNewCosigner, setShowInviteNewCosigner] = useState(false);
   const [copyType, setCopyType] = useState<CopyType | ''>('');
   const { feedback: copyFeedback, showFeedback } = useTimedFeedback();
-  const isSharing = useRef(false);
-  // Loads are not cancelled; only the newest one may write.
-  const latestLoad = useRef(0);
-
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
+  const shareGuard = useSubmitGuard();
+  const loadGuard = useNewestLoadGuard();
 
   const load = useCallback(
     async (ref: string, storedGtRef: typeof gtRef, agreedOn: string | undefined) => {
-      latestLoad.current += 1;
-      const id = latestLoad.current;
-      const isLatest = () => id === latestLoad.current;
+      const isLatest = loadGuard.start();
       setLoading(true);
       try {
         const page = await fetchCosignerPage(ref, storedGtRef, agreedOn);
@@ -119,7 +111,7 @@ export function useMyCosigner() {
         if (isLatest()) setLoading(false);
       }
     },
-    [],
+    [loadGuard],
   );
 
   useEffect(() => {
@@ -127,15 +119,13 @@ export function useMyCosigner() {
   }, [aRef, gtRef, LoanAgreementDateLocal, load]);
 
   const shareLink = async (message: string) => {
-    if (isSharing.current) return;
-    isSharing.current = true;
-    try {
-      await shareContent({ title: SHARE_TITLE, message, url: '' });
-    } catch (error) {
-      console.log('Error sharing link:', error);
-    } finally {
-      isSharing.current = false;
-    }
+    await shareGuard.run(async () => {
+      try {
+        await shareContent({ title: SHARE_TITLE, message, url: '' });
+      } catch (error) {
+        console.log('Error sharing link:', error);
+      }
+    });
   };
 
   const buttonClick = (link: string) => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { PaymentMethodWebPage } from '../../payments/PaymentMethodWebPage';
+import { LenderPageView } from '../../shared/LenderPageView';
 import { publicSiteOrigin } from '../shared/topUpWebPages';
 import { useSpouseWebView } from './useSpouseWebView';
 
@@ -8,10 +8,6 @@ export function SpouseWebView() {
   const navigation = useNavigation();
   const { link, updateHandler } = useSpouseWebView(navigation);
   return (
-    <PaymentMethodWebPage
-      link={link}
-      onMessage={updateHandler}
-      allowedOrigin={publicSiteOrigin()}
-    />
+    <LenderPageView link={link} onMessage={updateHandler} allowedOrigin={publicSiteOrigin()} />
   );
 }

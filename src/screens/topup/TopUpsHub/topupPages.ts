@@ -1,4 +1,5 @@
 import type { ApplicationSubTask, ApplicationTask } from '../../../services/applicationRecords';
+import { TASK_TYPE_ID } from '../shared/taskTypes';
 
 // Whether a Top Up page is done is never stored: it is judged afresh from the
 // application's tasks at every hub load.
@@ -27,22 +28,6 @@ export const PAGE_STATUS = {
 } as const;
 
 export type PageStatus = (typeof PAGE_STATUS)[keyof typeof PAGE_STATUS];
-
-/** The sub-task types the page rules read. */
-export const TASK_TYPE_ID = {
-  detailsConfirmed: 41,
-  /** Stands under "Sign" but is not part of the signing. */
-  signIgnored: 124,
-  budget: 96,
-  walletCard: 57,
-  /** The bank confirmation that the wallet submits by task override. */
-  bankConfirmation: 153,
-  walletBank: 49,
-  finishA: 127,
-  finishB: 135,
-} as const;
-
-export type TaskTypeId = (typeof TASK_TYPE_ID)[keyof typeof TASK_TYPE_ID];
 
 export const PARENT_TASK_NAME = { sign: 'Sign', verbalContract: 'VerbalContract' } as const;
 

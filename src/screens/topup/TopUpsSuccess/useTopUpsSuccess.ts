@@ -25,35 +25,33 @@ type TopUpsSuccessInput = {
 export function useTopUpsSuccess({ navigation, params }: TopUpsSuccessInput) {
   const dispatch = useAppDispatch();
   const userType = useAppSelector(selectUserType);
-  const { success, title, text, text2, navigateTo, loading, startDone, endDone } = useResultScreen(
+  const { success, title, text, text2, navigateTo, loading, runDone } = useResultScreen(
     navigation,
     params,
   );
 
-  const doneHandler = async () => {
-    if (!startDone()) return;
-    const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
-    const answer = await loanbookApi.getLoans(loanbookId);
-    const summary = isPascalSuccess(answer)
-      ? pascalOutput<{ SummaryDTO?: SummaryDTO }>(answer)?.SummaryDTO
-      : undefined;
-    // Opening the next page with the details as they were would show the old values as
-    // if the change had not been made: the customer stays, is told, and can tap again.
-    if (!summary) {
-      console.log('TopUpsSuccess: reloading the details failed', answer);
-      Toast({ msg: DETAILS_NOT_REFRESHED_TEXT });
-      endDone();
-      return;
-    }
-    try {
-      dispatch(setUserDetails(userDetailsFromSummary(summary, userType)));
-    } catch (error) {
-      // A summary that cannot make a record will not on a retry: move on as it was.
-      console.log('TopUpsSuccess: reloading the details failed', error);
-    }
-    endDone();
-    openRoute(navigation, navigateTo);
-  };
+  const doneHandler = () =>
+    runDone(async () => {
+      const loanbookId = globalStorage.getString(StorageKeys.LoanbookId) ?? '';
+      const answer = await loanbookApi.getLoans(loanbookId);
+      const summary = isPascalSuccess(answer)
+        ? pascalOutput<{ SummaryDTO?: SummaryDTO }>(answer)?.SummaryDTO
+        : undefined;
+      // Opening the next page with the details as they were would show the old values as
+      // if the change had not been made: the customer stays, is told, and can tap again.
+      if (!summary) {
+        console.log('TopUpsSuccess: reloading the details failed', answer);
+        Toast({ msg: DETAILS_NOT_REFRESHED_TEXT });
+        return;
+      }
+      try {
+        dispatch(setUserDetails(userDetailsFromSummary(summary, userType)));
+      } catch (error) {
+        // A summary that cannot make a record will not on a retry: move on as it was.
+        console.log('TopUpsSuccess: reloading the details failed', error);
+      }
+      openRoute(navigation, navigateTo);
+    });
 
   return { success, title, text, text2, loading, doneHandler };
 }

@@ -1,7 +1,7 @@
 import type { SummaryDTO } from '../../../services/loanbookRecords';
 import type { UserType } from '../../../store/authSlice';
 import type { UserDetails } from '../../../store/userSlice';
-import { deriveUserDetails } from '../../dashboard/deriveLoanState';
+import { deriveUserDetails } from '../../../loan';
 
 /**
  * The customer record as the Top Up result screen stores it: the dashboard's

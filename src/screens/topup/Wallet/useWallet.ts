@@ -13,6 +13,7 @@ import { vettorApi } from '../../../services/vettorApi';
 import { selectUserType } from '../../../store/authSlice';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
+import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { newWriteLedger, writeOnce } from '../../shared/writeOnce';
 import { passesApplicantCheck } from '../shared/applicantCheck';
 import { readEvents } from '../shared/readApplication';
@@ -47,7 +48,7 @@ export function useWallet() {
   const [regularPaymentAmountState, setRegularPaymentAmountState] = useState(0);
   const [loading, setLoading] = useState(false);
   const [showTermsModal, setShowTermsModal] = useState(false);
-  const isBusy = useRef(false);
+  const submitGuard = useSubmitGuard();
   const writes = useRef(newWriteLedger());
 
   const enableButton = card !== '' && boxChecked && paymentsMethod4.length > 0;
@@ -164,18 +165,15 @@ export function useWallet() {
   };
 
   const handleContinue = async () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    setLoading(true);
-    let outcome: { toast?: string; isDone?: boolean };
-    try {
-      outcome = await confirm();
-    } catch (error) {
-      console.log('Wallet confirmation failed', error);
-      outcome = { toast: ERROR_TEXT };
-    }
-    isBusy.current = false;
-    setLoading(false);
+    const outcome = await submitGuard.run(async () => {
+      try {
+        return await confirm();
+      } catch (error) {
+        console.log('Wallet confirmation failed', error);
+        return { toast: ERROR_TEXT };
+      }
+    });
+    if (!outcome) return;
     if (outcome.toast) Toast({ msg: outcome.toast });
     if (outcome.isDone) handleNavigation('TopUpsHub');
   };
@@ -184,7 +182,7 @@ export function useWallet() {
     boxChecked,
     paymentsMethod4,
     paymentsArrayMethod1_2Options,
-    loading,
+    loading: loading || submitGuard.busy,
     showTermsModal,
     enableButton,
     card,

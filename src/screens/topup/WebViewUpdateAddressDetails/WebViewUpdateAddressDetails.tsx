@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { PaymentMethodWebPage } from '../../payments/PaymentMethodWebPage';
+import { LenderPageView } from '../../shared/LenderPageView';
 import { publicSiteOrigin } from '../shared/topUpWebPages';
 import { useWebViewUpdateAddressDetails } from './useWebViewUpdateAddressDetails';
 
@@ -8,10 +8,6 @@ export function WebViewUpdateAddressDetails() {
   const navigation = useNavigation();
   const { link, updateHandler } = useWebViewUpdateAddressDetails(navigation);
   return (
-    <PaymentMethodWebPage
-      link={link}
-      onMessage={updateHandler}
-      allowedOrigin={publicSiteOrigin()}
-    />
+    <LenderPageView link={link} onMessage={updateHandler} allowedOrigin={publicSiteOrigin()} />
   );
 }

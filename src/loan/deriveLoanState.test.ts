@@ -1,13 +1,13 @@
-import { sandbox } from '../../../jest/sandbox';
-import type { UserType } from '../../store/authSlice';
-import type { ApplicationsOutput } from '../../services/applicationRecords';
-import { applicationsApi } from '../../services/applicationsApi';
-import { camelOutput, pascalOutput } from '../../services/envelopes';
-import { loanbookApi } from '../../services/loanbookApi';
-import type { ActiveFlagDto, SummaryDTO, SummaryPartyDto } from '../../services/loanbookRecords';
-import type { PaymentMethodDto } from '../../services/paymentRecords';
-import { paymentsApi } from '../../services/paymentsApi';
-import { subpageDecisionApi } from '../../services/subpageDecisionApi';
+import { sandbox } from '../../jest/sandbox';
+import type { UserType } from '../store/authSlice';
+import type { ApplicationsOutput } from '../services/applicationRecords';
+import { applicationsApi } from '../services/applicationsApi';
+import { camelOutput, pascalOutput } from '../services/envelopes';
+import { loanbookApi } from '../services/loanbookApi';
+import type { ActiveFlagDto, SummaryDTO, SummaryPartyDto } from '../services/loanbookRecords';
+import type { PaymentMethodDto } from '../services/paymentRecords';
+import { paymentsApi } from '../services/paymentsApi';
+import { subpageDecisionApi } from '../services/subpageDecisionApi';
 import {
   deriveLoanRecord,
   deriveLoanState,

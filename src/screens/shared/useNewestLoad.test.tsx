@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useNewestLoad, type IsLatest } from './useNewestLoad';
+import { useNewestLoad, useNewestLoadGuard, type IsLatest } from './useNewestLoad';
 
 type Pending = { aRef: string; isLatest: IsLatest; finish: () => void };
 
@@ -49,5 +49,26 @@ describe('useNewestLoad', () => {
     unmount();
     expect(pending[0]?.isLatest()).toBe(false);
     await finish(pending[0]);
+  });
+});
+
+describe('useNewestLoadGuard', () => {
+  test('each start overtakes the ones before it, and leaving the screen ends them all', () => {
+    const { result, unmount } = renderHook(() => useNewestLoadGuard());
+    const first = result.current.start();
+    expect(first()).toBe(true);
+    const second = result.current.start();
+    expect([first(), second()]).toEqual([false, true]);
+    expect(result.current.isOnScreen()).toBe(true);
+
+    unmount();
+    expect([first(), second(), result.current.isOnScreen()]).toEqual([false, false, false]);
+  });
+
+  test('keeps its identity across renders, so effects that use it do not run again', () => {
+    const { result, rerender } = renderHook(() => useNewestLoadGuard());
+    const before = result.current;
+    rerender({});
+    expect(result.current).toBe(before);
   });
 });

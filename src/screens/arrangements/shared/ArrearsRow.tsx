@@ -1,16 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, DataCell, Section } from '../../../components';
+import { ArrearsCell, Button, DataCell, Section } from '../../../components';
+import { arrearsLook } from '../../../loan';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
-import { arrearsValueText } from '../../../utils';
-
-// One reading of the cell for every screen: no value while the arrears are not known.
-export { arrearsValueText };
-
-const UP_TO_DATE = "You're up to date";
-
-export const arrearsColorStyle = (color: string) =>
-  color === 'red' ? styles.red : color === 'green' ? styles.green : undefined;
+import { UP_TO_DATE_TEXT } from '../../../utils';
 
 export type ArrearsRowProps = {
   arreasTitle: string;
@@ -31,14 +24,11 @@ export function ArrearsRow({
   isDaysPastDueShown,
   onPay,
 }: ArrearsRowProps) {
-  const color = arrearsColorStyle(arreasColor);
+  const look = arrearsLook({ arreasValue, arreasColor });
+  const color = look.tone ? { color: colors[look.tone] } : undefined;
   return (
     <Section style={styles.row}>
-      <DataCell
-        title={arreasTitle}
-        value={arrearsValueText(arreasValue)}
-        styleTextValue={[styles.value, color]}
-      />
+      <ArrearsCell title={arreasTitle} look={look} valueStyle={styles.value} />
       {isDaysPastDueShown && (
         <DataCell
           title="Days Past Due"
@@ -46,7 +36,7 @@ export function ArrearsRow({
           styleTextValue={[styles.value, color]}
         />
       )}
-      {arreasValue !== UP_TO_DATE && pageCase === 1 && (
+      {arreasValue !== UP_TO_DATE_TEXT && pageCase === 1 && (
         <Button style={styles.pay} styleText={styles.payText} onPress={onPay}>
           Pay
         </Button>
@@ -63,8 +53,6 @@ const styles = StyleSheet.create({
     paddingVertical: normalizeHeight(14),
   },
   value: { fontSize: size.font20 },
-  red: { color: colors.red },
-  green: { color: colors.strongGreen },
   pay: { width: normalize(90), minHeight: normalizeHeight(36) },
   payText: { fontFamily: family.semiBold, fontSize: size.font14 },
 });

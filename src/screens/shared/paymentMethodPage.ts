@@ -23,12 +23,6 @@ export function paymentMethodPageUrl(
 /** The site's success message: its second blank-separated word is exactly "True". */
 export const isPaymentMethodAdded = (message: string) => message.split(' ')[1] === 'True';
 
-/** Sets the page body's zoom once it has loaded. */
-export const ZOOM_SCRIPT = "if (document.body) { document.body.style.zoom = '100%'; } true;";
-
-/** The servicing site, the only origin these pages may load from and message from. */
-export const servicingSiteOrigin = () => settings.baseUrls.servicingSite;
-
 type PageNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
 
 /** The address and message handler shared by the add-bank and add-card screens. */

@@ -1,9 +1,9 @@
-import type { ApplicationDto } from '../../services/applicationRecords';
-import type { ActiveFlagDto, SummaryDTO, SummaryPartyDto } from '../../services/loanbookRecords';
-import type { PaymentMethodDto } from '../../services/paymentRecords';
-import type { UserType } from '../../store/authSlice';
-import type { LoanDetails } from '../../store/loanSlice';
-import type { UserDetails } from '../../store/userSlice';
+import type { ApplicationDto } from '../services/applicationRecords';
+import type { ActiveFlagDto, SummaryDTO, SummaryPartyDto } from '../services/loanbookRecords';
+import type { PaymentMethodDto } from '../services/paymentRecords';
+import type { UserType } from '../store/authSlice';
+import type { LoanDetails } from '../store/loanSlice';
+import type { UserDetails } from '../store/userSlice';
 import {
   bannerCaseGenerator,
   caseGeneratorPayments,
@@ -27,7 +27,9 @@ import {
   type CaseBannerCode,
   type TopupBannerType,
   toCents,
-} from '../../utils';
+} from '../utils';
+import { FlagCodes, ParentFlagCodes } from './flagCodes';
+import { PaymentPlanPageIds } from './pageIds';
 
 export type LoanAnswers = {
   summary: SummaryDTO;
@@ -45,7 +47,7 @@ export type LoanAnswers = {
 export type DerivationRules = {
   /** A credit exactly equal to the next payment counts as in credit. */
   creditEqualCounts: boolean;
-  /** A flag 394 on either party (not only the payer's) keeps account credit off. */
+  /** A keep-collecting flag (394) on either party, not only the payer's, keeps account credit off. */
   creditFlagOnEitherParty: boolean;
   /** Inactive cards (status 2) may be the default method. */
   inactiveCardsAsDefault: boolean;
@@ -116,6 +118,8 @@ export type LoanState = {
 };
 
 const NO_DEFAULT = 'No Default Payment Method';
+const KEEP_COLLECTING = FlagCodes.KeepCollectingInCredit;
+const PROMISES = ParentFlagCodes.PaymentPromises;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function requireList<T>(list: T[] | undefined, what: string): T[] {
@@ -198,15 +202,16 @@ export function deriveLoanRecord(
   const next = toCents(nextAmount);
   const isInCredit = rules.creditEqualCounts ? credit >= next : credit > next;
   const hasCreditFlag = rules.creditFlagOnEitherParty
-    ? checkAnyActiveFlag(borrowerFlags, 394) || checkAnyActiveFlag(cosignerFlags, 394)
-    : checkAnyActiveFlag(ownFlags, 394);
+    ? checkAnyActiveFlag(borrowerFlags, KEEP_COLLECTING) ||
+      checkAnyActiveFlag(cosignerFlags, KEEP_COLLECTING)
+    : checkAnyActiveFlag(ownFlags, KEEP_COLLECTING);
   const isAccountCredit = isInCredit && !hasCreditFlag;
 
   const paymentsMethod4 = getACHs(paymentAccounts, userType);
   const paymentsMethod1_2 = getAllowedCreditCardsForAutomaticPayment(paymentAccounts, userType);
   const activeBanks = getAllowedACHsForAutomaticPayment(paymentAccounts, userType);
   const bankAccount = activeBanks[0]?.accountNumber ?? null;
-  const isCardDefault = checkAnyValidActiveFlag(ownFlags, 393, today);
+  const isCardDefault = checkAnyValidActiveFlag(ownFlags, FlagCodes.CardDefault, today);
 
   let candidates = activeBanks;
   let candidateMethod: PaymentMethodShown = 'ACH';
@@ -236,22 +241,32 @@ export function deriveLoanRecord(
 
   // Status banner: the first case that applies wins.
   let bannerCase: CaseBannerCode = '';
-  if (checkParentFlagTypeId(ownFlags, 1)) bannerCase = 'DNC';
+  if (checkParentFlagTypeId(ownFlags, ParentFlagCodes.CollectionPaused)) bannerCase = 'DNC';
 
-  const cosignerPaysFirst = checkGTPrimaryPayer(cosignerFlags, borrowerFlags, 47, today);
+  const cosignerPaysFirst = checkGTPrimaryPayer(
+    cosignerFlags,
+    borrowerFlags,
+    FlagCodes.CosignerPrimaryPayer,
+    today,
+  );
   const isPrimaryPayer =
     (userType === 'GT' && cosignerPaysFirst) || (isBorrower && !cosignerPaysFirst);
   if (bannerCase === '' && isPrimaryPayer && isInCredit) {
-    bannerCase = checkAnyValidActiveFlag(ownFlags, 394, today)
+    bannerCase = checkAnyValidActiveFlag(ownFlags, KEEP_COLLECTING, today)
       ? 'overpayCredit1'
       : 'overpayCredit2';
   }
 
   const promiseFlags =
-    pageId === 1 || pageId === 7
-      ? filterByCustomFlagTypeIdAndParentFlagTypeId(ownFlags, 63, 2)
-      : pageId === 2 || pageId === 8
-        ? filterByCustomFlagTypeIdAndParentFlagTypeId(ownFlags, 128, 2)
+    pageId === PaymentPlanPageIds.PromiseInPlace || pageId === PaymentPlanPageIds.PromiseInPlaceLate
+      ? filterByCustomFlagTypeIdAndParentFlagTypeId(ownFlags, FlagCodes.Promise, PROMISES)
+      : pageId === PaymentPlanPageIds.SecondaryPromiseInPlace ||
+          pageId === PaymentPlanPageIds.SecondaryPromiseInPlaceLate
+        ? filterByCustomFlagTypeIdAndParentFlagTypeId(
+            ownFlags,
+            FlagCodes.SecondaryPromise,
+            PROMISES,
+          )
         : [];
   // The same promise the pay-late screen shows: the live one before an ended one.
   const promise = choosePromiseFlag(promiseFlags, today);
@@ -260,7 +275,11 @@ export function deriveLoanRecord(
   const promiseAmount: number | '' = promise ? (promise.Amount ?? '') : '';
   const promiseType = promise ? promise.CustomFlagTypeId : 0;
 
-  if (bannerCase === '' && userType === 'GT' && checkAnyActiveFlag(ownFlags, 47)) {
+  if (
+    bannerCase === '' &&
+    userType === 'GT' &&
+    checkAnyActiveFlag(ownFlags, FlagCodes.CosignerPrimaryPayer)
+  ) {
     bannerCase = 'GTPrimaryPayer';
   }
 

@@ -1,8 +1,19 @@
-import type { PaymentScreenParams } from '../../../navigation/params';
-import type { LoanDetails } from '../../../store/loanSlice';
+import type { PaymentScreenParams } from '../navigation/params';
+import type { LoanDetails } from '../store/loanSlice';
+import type { ArrearsShown } from './arrearsShown';
+
+/** The arrears case under the names the next payment screen reads. */
+export function arrearsParams(arrears: ArrearsShown): PaymentScreenParams {
+  return {
+    arreasValue: arrears.arreasValue,
+    arreasTitle: arrears.arreasTitle,
+    arreasColor: arrears.arreasColor,
+    pageCase: arrears.arreasCase,
+  };
+}
 
 /** The loan context, as the stored record holds it, for the next payment screen. */
-export function loanScreenParams(
+export function paymentScreenParams(
   loanDetails: LoanDetails,
   loanbookId: string,
 ): PaymentScreenParams {
