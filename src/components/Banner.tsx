@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors, family, lineHeight, normalize, size } from '../theme';
 import { DefaultText } from './DefaultText';
-import { ChevronRightIcon } from './icons';
+import { ChevronRightIcon } from './icons/ChevronRightIcon';
 
 export type BannerProps = {
   bannerTitle?: string;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, normalize } from '../theme';
-import { BellIcon } from './icons';
+import { BellIcon } from './icons/BellIcon';
 
 export type BellAnimationProps = {
   style?: StyleProp<ViewStyle>;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { colors, family, inputSizes, lineHeight, normalize, size } from '../theme';
-import { DropdownArrowIcon } from './icons';
+import { DropdownArrowIcon } from './icons/DropdownArrowIcon';
 import { SIZE_MARKER, splitMarkup } from './markup';
 
 export type DropdownOption<Value = unknown> = {

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { colors, normalize } from '../theme';
-import { ChevronDownIcon, ChevronUpIcon } from './icons';
+import { ChevronDownIcon } from './icons/ChevronDownIcon';
+import { ChevronUpIcon } from './icons/ChevronUpIcon';
 import { MeasureCopy, useSlidingHeight } from './MeasureCopy';
 
 export type ExpansibleSectionProps = {

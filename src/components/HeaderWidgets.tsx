@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '../theme';
-import { BurgerIcon } from './icons';
-import { RoundLogoIcon } from './logos';
+import { BurgerIcon } from './icons/BurgerIcon';
+import { RoundLogoIcon } from './logos/RoundLogoIcon';
 import { touchArea } from './touchArea';
 
 const appIcon = require('../../assets/images/icon.png');

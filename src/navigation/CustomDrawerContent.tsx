@@ -6,14 +6,17 @@ import {
 import { useContext, useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { DefaultText, GavelIcon, LogoDrawing, ProfileIcon } from '../components';
+import { DefaultText } from '../components/DefaultText';
+import { GavelIcon } from '../components/icons/GavelIcon';
+import { ProfileIcon } from '../components/icons/ProfileIcon';
+import { LogoDrawing } from '../components/logos/LogoDrawing';
 import { getAppVersion } from '../platform/deviceInfo';
 import { focusFirstControl, focusMenuButton, setOffScreen } from '../platform/screenFocus';
 import { useAppSelector } from '../store/hooks';
 import { selectLoanDetails } from '../store/loanSlice';
 import { selectUserDetails } from '../store/userSlice';
 import { colors, family, normalize, size } from '../theme';
-import { formatDateTOUS } from '../utils';
+import { formatDateTOUS } from '../utils/dateText';
 
 /** A keyboard closes the drawer with Escape, as it closes a dialog; Android has its back key. */
 const closesOnEscape = (close: () => void) =>

@@ -11,13 +11,9 @@ import { setOffScreen } from '../platform/screenFocus';
 import { Legal } from '../screens/legal/Legal';
 import { colors } from '../theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
-import {
-  BackButton,
-  backButtonLabel,
-  burgerButton,
-  DarkBlueHeaderBackground,
-} from './headerOptions';
+import { BackButton, backButtonLabel, DarkBlueHeaderBackground } from './headerOptions';
 import { StackNavigation } from './StackNavigation';
+import { burgerButton } from './stackHeader';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setIpAddress } from '../store/networkSlice';
 import { cutDeepLink, linkingConfig, matchDeepLink } from './deepLinks';
 import { getPublicIP } from './publicAddress';
+import { loadLateScreens } from './lateScreens';
 import { UserOff } from './UserOff';
 
 // Started once, when this module loads; the user id is never set again in this process.
@@ -58,7 +59,7 @@ export function Routes() {
   useEffect(() => {
     if (SignedIn) return;
     let isMounted = true;
-    import('./DrawerNavigation')
+    loadLateScreens()
       .then(({ DrawerNavigation }) => isMounted && setSignedIn(() => DrawerNavigation))
       .catch((error: unknown) => console.warn('The signed-in screens could not load', error));
     return () => {

@@ -1,8 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createElement, useEffect, useState } from 'react';
 
-import { FoundYou } from '../screens/signin/FoundYou/FoundYou';
 import { HomePage } from '../screens/signin/HomePage/HomePage';
-import { LoanLookup } from '../screens/signin/LoanLookup/LoanLookup';
 import { colors } from '../theme';
 import {
   backButton,
@@ -10,9 +9,31 @@ import {
   cardFillsWindow,
   DarkBlueHeaderBackground,
 } from './headerOptions';
+import { lateScreens, loadLateScreens } from './lateScreens';
 import type { UserOffParamList } from './types';
 
 const Stack = createStackNavigator<UserOffParamList>();
+
+/** Draws the named sign-in screen once its chunk is in, and nothing before. */
+function lazyScreen(name: 'LoanLookup' | 'FoundYou') {
+  return function SignInScreen() {
+    const [loaded, setLoaded] = useState(lateScreens);
+    useEffect(() => {
+      if (loaded) return;
+      let isMounted = true;
+      loadLateScreens()
+        .then((done) => isMounted && setLoaded(done))
+        .catch((error: unknown) => console.warn('The sign-in screens could not load', error));
+      return () => {
+        isMounted = false;
+      };
+    }, [loaded]);
+    return loaded ? createElement(loaded[name]) : null;
+  };
+}
+
+const LoanLookup = lazyScreen('LoanLookup');
+const FoundYou = lazyScreen('FoundYou');
 
 const signInHeader: StackNavigationOptions = {
   headerShown: true,

@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Button } from '../components';
+import { Button } from '../components/Button';
 
 import { renderInStack } from '../testing/stack';
 import { signedIn } from '../testing/signedIn';

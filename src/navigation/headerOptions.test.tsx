@@ -3,9 +3,10 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { DefaultText } from '../components';
+import { DefaultText } from '../components/DefaultText';
 
-import { backLabelOptions, defaultStackOptions, transparentHeader } from './headerOptions';
+import { backLabelOptions, transparentHeader } from './headerOptions';
+import { defaultStackOptions } from './stackHeader';
 
 const Stack = createStackNavigator();
 

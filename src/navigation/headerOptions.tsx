@@ -1,22 +1,10 @@
+// Header pieces the sign-in stack shares with the signed-in one. The burger and the
+// signed-in defaults live in stackHeader.tsx, so the first screen loads no icon drawings.
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { BurgerButton, touchArea } from '../components';
-import { colors, normalize } from '../theme';
-
-type CanDispatch = { dispatch: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void };
-
-export const burgerButton = (navigation: CanDispatch) =>
-  function HeaderBurger() {
-    return (
-      <BurgerButton
-        style={styles.burger}
-        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      />
-    );
-  };
+import { colors } from '../theme';
 
 export function DarkBlueHeaderBackground() {
   return <View style={styles.darkBlue} />;
@@ -42,24 +30,6 @@ export const backButton = (props: HeaderBackButtonProps & { canGoBack?: boolean 
  * height and its own scroll views do the scrolling.
  */
 export const cardFillsWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
-
-/** The stack's default: opaque dark blue, white tint, centred title, the burger on the right. */
-export const defaultStackOptions = ({
-  navigation,
-}: {
-  navigation: StackNavigationProp<ParamListBase>;
-}): StackNavigationOptions => ({
-  headerShown: true,
-  headerStyle: { backgroundColor: colors.darkBlue },
-  headerTintColor: colors.white,
-  headerTitleAlign: 'center',
-  // The header draws its own text, which the app-wide text defaults do not reach.
-  headerTitleAllowFontScaling: false,
-  headerBackButtonDisplayMode: 'minimal',
-  headerLeft: backButton,
-  headerRight: burgerButton(navigation),
-  ...cardFillsWindow,
-});
 
 /** What a screen reader calls a back button: where it leads, by title, or just "Back". */
 export const backButtonLabel = (previousTitle?: string) =>
@@ -92,8 +62,6 @@ export function transparentHeader(headerTitle: string): StackNavigationOptions {
 }
 
 const styles = StyleSheet.create({
-  // Less the touch area's own negative margin, so the icon stays where it was.
-  burger: { marginRight: normalize(10) - touchArea(32).paddingHorizontal },
   darkBlue: { flex: 1, backgroundColor: colors.darkBlue },
   back: Platform.select({
     web: { padding: 7, marginHorizontal: 11 - 7, marginVertical: 3 - 7 },

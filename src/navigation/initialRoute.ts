@@ -1,5 +1,6 @@
 import type { LoanDetails } from '../store/loanSlice';
-import { checkCurrentDateIsAtLeastNDaysBefore, toCents } from '../utils';
+import { toCents } from '../utils/money';
+import { checkCurrentDateIsAtLeastNDaysBefore } from '../utils/validation';
 
 /**
  * The signed-in stack opens on the birthday page within 15 days after this year's

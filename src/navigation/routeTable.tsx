@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { IconImage, IconImageTransparent } from '../components';
+import { IconImage, IconImageTransparent } from '../components/HeaderWidgets';
 import { transparentHeader } from './headerOptions';
 import type { StackRouteName } from './types';
 

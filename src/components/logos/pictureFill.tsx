@@ -1,10 +1,9 @@
 import { useId } from 'react';
 import { ClipPath, Defs, G, Image, Rect } from 'react-native-svg';
 
-const logoPicture = require('../../../assets/images/logo.png');
+import { PICTURE_HEIGHT, PICTURE_WIDTH } from './logoPicture';
 
-const PICTURE_WIDTH = 2480;
-const PICTURE_HEIGHT = 644;
+const logoPicture = require('../../../assets/images/logo.png');
 
 export type PictureMapping = {
   /** Share of the rectangle's width (height) that one picture pixel spans. */

@@ -14,7 +14,7 @@ import { globalStorage, StorageKeys } from '../../storage/globalStorage';
 import { login, setUserType, type UserType } from '../../store/authSlice';
 import type { AppDispatch } from '../../store/store';
 import { setLoanDetails } from '../../store/loanSlice';
-import { checkUserType, type UserTypeParty } from '../../utils';
+import { checkUserType, type UserTypeParty } from '../../utils/contacts';
 
 export type FieldHandle = TextInput;
 

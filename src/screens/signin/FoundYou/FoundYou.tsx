@@ -1,19 +1,17 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  CustomStatusBar,
-  DefaultText,
-  DismissKeyboardArea,
-  Input,
-  Section,
-  Spinner,
-  TextRun,
-  Title,
-} from '../../../components';
+import { Button } from '../../../components/Button';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import { DefaultText } from '../../../components/DefaultText';
+import { DismissKeyboardArea } from '../../../components/DismissKeyboardArea';
+import { Input } from '../../../components/Input';
+import { Section } from '../../../components/Section';
+import { Spinner } from '../../../components/Spinner';
+import { TextRun } from '../../../components/TextRun';
+import { Title } from '../../../components/Title';
 import { colors, family, normalizeHeight } from '../../../theme';
-import { formatPhoneNumber } from '../../../utils';
+import { formatPhoneNumber } from '../../../utils/masks';
 import { useFoundYou } from './useFoundYou';
 
 export function FoundYou() {

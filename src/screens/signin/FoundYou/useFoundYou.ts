@@ -7,7 +7,8 @@ import type { UserOffParamList } from '../../../navigation/types';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { verifyApi } from '../../../services/verifyApi';
 import { useAppDispatch } from '../../../store/hooks';
-import { formatNumberToOnlyDigits, validateCode } from '../../../utils';
+import { formatNumberToOnlyDigits } from '../../../utils/masks';
+import { validateCode } from '../../../utils/validation';
 import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import { finishSignIn, newestAttemptSid, rememberDevice, type FieldHandle } from '../signIn';
 

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CustomStatusBar, LogoDrawing, Title } from '../../../components';
+import { Button } from '../../../components/Button';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import { Title } from '../../../components/Title';
+import { LogoDrawing } from '../../../components/logos/LogoDrawing';
 import { colors, normalize, normalizeHeight, size } from '../../../theme';
 import { useHomePage } from './useHomePage';
 

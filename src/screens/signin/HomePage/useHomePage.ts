@@ -8,11 +8,8 @@ import { promptDeviceOwner } from '../../../platform/biometrics';
 import { loanbookApi } from '../../../services/loanbookApi';
 import { globalStorage, StorageKeys } from '../../../storage/globalStorage';
 import { useAppDispatch } from '../../../store/hooks';
-import {
-  checkBiometricIsAvailable,
-  formatDobToApi,
-  formatNumberToOnlyDigits,
-} from '../../../utils';
+import { checkBiometricIsAvailable } from '../../../utils/biometrics';
+import { formatDobToApi, formatNumberToOnlyDigits } from '../../../utils/masks';
 import { useNewestLoadGuard } from '../../shared/useNewestLoad';
 import { finishSignIn, keepMatch, matchCustomer, searchResults, SIGN_IN_PROMPT } from '../signIn';
 

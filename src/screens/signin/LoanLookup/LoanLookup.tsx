@@ -1,18 +1,16 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  CustomStatusBar,
-  DefaultText,
-  DismissKeyboardArea,
-  Input,
-  KeyboardAvoidingContainer,
-  PadlockOutlineIcon,
-  Section,
-  Spinner,
-  Title,
-} from '../../../components';
+import { Button } from '../../../components/Button';
+import { CustomStatusBar } from '../../../components/CustomStatusBar';
+import { DefaultText } from '../../../components/DefaultText';
+import { DismissKeyboardArea } from '../../../components/DismissKeyboardArea';
+import { Input } from '../../../components/Input';
+import { KeyboardAvoidingContainer } from '../../../components/KeyboardAvoidingContainer';
+import { Section } from '../../../components/Section';
+import { Spinner } from '../../../components/Spinner';
+import { Title } from '../../../components/Title';
+import { PadlockOutlineIcon } from '../../../components/icons/PadlockOutlineIcon';
 import { colors, family, normalize, normalizeHeight } from '../../../theme';
 import { useLoanLookup } from './useLoanLookup';
 

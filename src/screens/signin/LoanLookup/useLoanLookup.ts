@@ -9,17 +9,19 @@ import { hasDeviceOwnerPrompt, promptDeviceOwner } from '../../../platform/biome
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { loanbookApi } from '../../../services/loanbookApi';
 import { useAppDispatch } from '../../../store/hooks';
+import { isWhiteListed } from '../../../utils/contacts';
 import {
   formatDateOfBirth,
   formatDobToApi,
   formatNumberToOnlyDigits,
   formatPhoneNumber,
   phoneDigitsWithoutCountryCode,
-  isWhiteListed,
+} from '../../../utils/masks';
+import {
   validateDateOfBirth,
   validateDateOfBirthFormat,
   validatePhoneNumber,
-} from '../../../utils';
+} from '../../../utils/validation';
 import { useSubmitGuard } from '../../shared/useSubmitGuard';
 import {
   finishSignIn,
