@@ -114,6 +114,14 @@ test('a weekly payer’s “How do I unlock Top Ups?” fits the screen and scro
     await page.waitForTimeout(300);
   }
   await expectOnScreen(verdict, 'unlock dialog, scrolled');
+  // A tap during the drag's fling only stops the fling, on a phone too: a person
+  // reads the verdict first, so wait until it stands still.
+  for (let before = null, i = 0; i < 20; i += 1) {
+    const box = JSON.stringify(await verdict.boundingBox());
+    if (box === before) break;
+    before = box;
+    await page.waitForTimeout(250);
+  }
   await close.tap();
   await heading.waitFor({ state: 'hidden' });
   await page.context().close();
