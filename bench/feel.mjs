@@ -240,7 +240,10 @@ export async function memoryAfterWalk(browser, sandbox, { timeoutMs }) {
       [tapButton('My Wallet'), () => text(page, 'Select Card')],
       [goBack, () => button(page, 'My Wallet')],
       [goBack, home],
-      [tapButton('Page 2'), () => text(page, 'Refer-a-Friend')],
+      [
+        () => page.getByRole('tab', { name: 'Page 2', exact: true }).tap(),
+        () => text(page, 'Refer-a-Friend'),
+      ],
       [tapText('Refer-a-Friend'), () => text(page, 'Your Referrals')],
       [goBack, home],
       [tapButton('Menu'), () => page.getByText(/^Version \d/)],

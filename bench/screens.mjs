@@ -190,7 +190,7 @@ export const SCREENS = [
     who: 'Top Up: the cosigner declined',
     before: async (page) => {
       await dashboard(page);
-      await button(page, 'Page 2').tap();
+      await page.getByRole('tab', { name: 'Page 2', exact: true }).tap();
       await text(page, 'Refer-a-Friend').waitFor();
     },
     open: (page) => text(page, 'Refer-a-Friend').tap(),
