@@ -6,7 +6,7 @@ import { paymentsApi } from '../services/paymentsApi';
 import { subpageDecisionApi } from '../services/subpageDecisionApi';
 import type { UserType } from '../store/authSlice';
 import type { LoanDetails } from '../store/loanSlice';
-import { deriveLoanState } from '../loan';
+import { deriveLoanState, pageIdOf } from '../loan';
 
 /** The records the dashboard would store for this loan now, read from the stand-in. */
 export async function loadRecords(loanbookId: string, userType: UserType) {
@@ -14,8 +14,11 @@ export async function loadRecords(loanbookId: string, userType: UserType) {
     ?.SummaryDTO as SummaryDTO;
   const accounts = camelOutput<PaymentMethodDto[]>(await paymentsApi.getPayments(loanbookId)) ?? [];
   const decision = await subpageDecisionApi.getSubpageDecision(loanbookId, userType, 'PaymentPlan');
-  const pageId = (decision as { pageId?: number }).pageId ?? null;
-  return deriveLoanState({ summary, paymentAccounts: accounts, pageId }, userType, new Date());
+  return deriveLoanState(
+    { summary, paymentAccounts: accounts, pageId: pageIdOf(decision) },
+    userType,
+    new Date(),
+  );
 }
 
 export async function loadLoanDetails(

@@ -31,6 +31,7 @@ import { passesApplicantCheck } from '../shared/applicantCheck';
 import { applicantOf } from '../shared/applicationCustomers';
 import { matchingProduct } from '../shared/catalogueMatch';
 import { areAllCompleted, readApplicant } from '../shared/readApplication';
+import { TASK_TYPE_ID } from '../shared/taskTypes';
 import {
   buildContract,
   contractPlaceholders,
@@ -52,7 +53,6 @@ export const PAYOFF_ABOVE_LOAN_TEXT =
 export const SIGN_FAILED_TEXT = 'We could not sign your contract just now. Please try again.';
 
 const SIGN_TASK = 'Sign';
-const IGNORED_SIGN_SUB_TASK = 124;
 
 type SignValues = {
   firstName: string;
@@ -98,7 +98,7 @@ function signingSubTasks(tasks: readonly ApplicationTask[] | undefined) {
   return (tasks ?? [])
     .filter((task) => task.parentTaskName === SIGN_TASK)
     .flatMap((task) => task.subTasks ?? [])
-    .filter((subTask) => subTask.taskTypeId !== IGNORED_SIGN_SUB_TASK);
+    .filter((subTask) => subTask.taskTypeId !== TASK_TYPE_ID.signIgnored);
 }
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
