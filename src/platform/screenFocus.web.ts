@@ -1,4 +1,7 @@
-import type { View } from 'react-native';
+import type { RefObject } from 'react';
+import type { HostInstance, View } from 'react-native';
+
+export type FocusTarget = 'heading' | 'menu';
 
 const CONTROL =
   'button, [role="button"], a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
@@ -20,9 +23,15 @@ export function setOffScreen(view: View | null, isOffScreen: boolean): void {
   if (element) element.inert = isOffScreen;
 }
 
-export function focusFirstControl(view: View | null): void {
-  const element = asElement(view);
-  if (element) firstShowing(element, CONTROL)?.focus();
+/** The page itself is searched for the heading and Menu of the screen showing. */
+export function useFocusTarget(
+  _target: FocusTarget,
+  _ref: RefObject<HostInstance | null>,
+  _isShown: boolean,
+): void {}
+
+export function focusControl(view: View | null): void {
+  asElement(view)?.focus();
 }
 
 export function focusMenuButton(): void {
