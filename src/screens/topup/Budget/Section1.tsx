@@ -8,6 +8,7 @@ import { AmountField } from './amountField';
 import { incomeTypesFor } from './budgetRules';
 import { BudgetSection } from './BudgetSection';
 import type { Section1State } from './useSection1';
+import { LINK_HIT_SLOP, TouchExtender } from '../../../components/TouchExtender';
 
 export type Section1Props = Section1State & {
   incomeStartsOpened: boolean;
@@ -35,10 +36,12 @@ export function Section1(props: Section1Props) {
           {row.id !== 0 && (
             <TouchableOpacity
               accessibilityRole="link"
+              hitSlop={LINK_HIT_SLOP}
               style={styles.link}
               onPress={() => props.removeIncomeRow(row.id)}
             >
               <DefaultText textStyle={styles.linkText}>Remove -</DefaultText>
+              <TouchExtender />
             </TouchableOpacity>
           )}
           <Dropdown
@@ -63,8 +66,14 @@ export function Section1(props: Section1Props) {
           />
         </View>
       ))}
-      <TouchableOpacity accessibilityRole="link" style={styles.link} onPress={props.addIncomeRow}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        hitSlop={LINK_HIT_SLOP}
+        style={styles.link}
+        onPress={props.addIncomeRow}
+      >
         <DefaultText textStyle={styles.linkText}>Add other +</DefaultText>
+        <TouchExtender />
       </TouchableOpacity>
     </BudgetSection>
   );

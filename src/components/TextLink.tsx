@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { TextRun } from './TextRun';
+import { TouchExtender } from './TouchExtender';
+
+export type TextLinkProps = {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+};
+
+/** A link inside a sentence, with a 44-high touch area in the browser. */
+export function TextLink({ children, style, onPress }: TextLinkProps) {
+  return (
+    <TextRun accessibilityRole="link" style={[styles.anchor, style]} onPress={onPress}>
+      {children}
+      <TouchExtender isInText />
+    </TextRun>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Holds the touch area, which is placed from it.
+  anchor: { position: 'relative' },
+});
