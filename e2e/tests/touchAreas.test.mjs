@@ -17,13 +17,14 @@ const browser = setUpBrowser();
 /**
  * How a text link is drawn, and which of the points 22 px (less half a pixel) from
  * its centre, on each side and at each corner, a tap would miss it at: none for a
- * 44 x 44 touch area. Wider links are reached across their own width.
+ * 44 x 44 touch area. Wider links are reached across their own width. A link whose
+ * area grows `above` only is measured from a centre 22 px above its bottom.
  */
-const touchAreaOf = (link) =>
-  link.evaluate((element) => {
+const touchAreaOf = (link, { above = false } = {}) =>
+  link.evaluate((element, isAbove) => {
     const box = element.getBoundingClientRect();
     const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
+    const y = isAbove ? box.bottom - 22 : box.y + box.height / 2;
     const dx = Math.max(22, box.width / 2) - 0.5;
     const dy = 21.5;
     const around = [
@@ -41,7 +42,7 @@ const touchAreaOf = (link) =>
       return !(hit && element.contains(hit));
     });
     return { height: box.height, missed: missed.map((point) => point.join(' ')) };
-  });
+  }, above);
 
 /** The controls whose own centre a tap no longer reaches: a touch area over them. */
 const coveredControls = (page) =>
@@ -60,11 +61,11 @@ const coveredControls = (page) =>
       .map((element) => element.getAttribute('aria-label') ?? element.textContent),
   );
 
-async function expectTouchAreas(page, names, where) {
+async function expectTouchAreas(page, names, where, { above = [] } = {}) {
   for (const name of names) {
     const links = page.getByRole('link', { name, exact: true });
     for (const link of await links.all()) {
-      const { height, missed } = await touchAreaOf(link);
+      const { height, missed } = await touchAreaOf(link, { above: above.includes(name) });
       assert.ok(height < 44, `${where}: "${name}" is drawn ${height} high`);
       assert.deepEqual(missed, [], `${where}: taps miss "${name}" at`);
     }
@@ -89,7 +90,7 @@ test('"Resend Code" takes a tap just above its text, and every touch area leaves
   await page.context().close();
 });
 
-test('the wallet’s "Add New" links and "terms" have 44-high touch areas; a tap below "terms" opens them', async () => {
+test('the wallet’s "Add New" links and "terms" have 44-high touch areas; "terms" leaves the line below to the check box', async () => {
   const page = await signedInPhone(browser(), customer('Top Up: wallet to confirm'), {
     waitFor: 'Borrow more',
     timeout: 15000,
@@ -97,10 +98,17 @@ test('the wallet’s "Add New" links and "terms" have 44-high touch areas; a tap
   await page.getByText('Borrow more').tap();
   await hubButton(page, 'My Wallet').tap();
   await page.getByText('We need to confirm your active payment methods.').waitFor();
-  await expectTouchAreas(page, ['Add New', 'terms'], 'wallet');
+  await expectTouchAreas(page, ['Add New', 'terms'], 'wallet', { above: ['terms'] });
 
+  // The agreement sentence is the check box's to tick: the line under "terms" stays its.
   const box = await page.getByRole('link', { name: 'terms' }).boundingBox();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height + 10);
+  const under = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
+    [box.x + box.width / 2, box.y + box.height + 8],
+  );
+  assert.match(under, /^I agree to the full payment authorization terms which allow/);
+
+  await page.touchscreen.tap(box.x + box.width / 2, box.y - 10);
   await page.getByRole('dialog').waitFor();
   await expectNoOverflow(page, 'terms');
   await page.context().close();

@@ -2,20 +2,21 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { TextRun } from './TextRun';
-import { TouchExtender } from './TouchExtender';
+import { TouchExtender, type TouchExtenderProps } from './TouchExtender';
 
 export type TextLinkProps = {
   children: ReactNode;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  touchReach?: TouchExtenderProps['reach'];
 };
 
 /** A link inside a sentence, with a 44-high touch area in the browser. */
-export function TextLink({ children, style, onPress }: TextLinkProps) {
+export function TextLink({ children, style, onPress, touchReach }: TextLinkProps) {
   return (
     <TextRun accessibilityRole="link" style={[styles.anchor, style]} onPress={onPress}>
       {children}
-      <TouchExtender isInText />
+      <TouchExtender isInText reach={touchReach} />
     </TextRun>
   );
 }

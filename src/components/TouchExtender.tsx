@@ -5,8 +5,11 @@ import { MIN_TOUCH_SIZE } from './touchArea';
 export type TouchExtenderProps = {
   /** Inside a run of text, where the extender must be text too. */
   isInText?: boolean;
-  /** Less than 44 where a neighbouring control would be reached otherwise. */
-  height?: number;
+  /**
+   * Where the area grows: around the drawing, or only above it where the line
+   * below belongs to another target (a sentence that ticks a box).
+   */
+  reach?: 'around' | 'above';
 };
 
 /**
@@ -15,9 +18,9 @@ export type TouchExtenderProps = {
  * browser, which ignores hit slop; Android grows the control by `hitSlop` instead.
  * Placed as the control's last child, so it moves nothing.
  */
-export function TouchExtender({ isInText = false, height = MIN_TOUCH_SIZE }: TouchExtenderProps) {
+export function TouchExtender({ isInText = false, reach = 'around' }: TouchExtenderProps) {
   if (Platform.OS !== 'web') return null;
-  const style = [styles.extender, { height }];
+  const style = reach === 'around' ? styles.around : styles.above;
   return isInText ? <Text aria-hidden style={style} /> : <View aria-hidden style={style} />;
 }
 
@@ -29,13 +32,23 @@ export function hitSlopFor(height: number, width: number = MIN_TOUCH_SIZE): Inse
 }
 
 const styles = StyleSheet.create({
-  extender: {
+  around: {
     position: 'absolute',
     top: '50%',
     left: '50%',
     width: '100%',
     minWidth: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
     transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+  },
+  above: {
+    position: 'absolute',
+    bottom: 0,
+    left: '50%',
+    width: '100%',
+    minWidth: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    transform: [{ translateX: '-50%' }],
   },
 });
 

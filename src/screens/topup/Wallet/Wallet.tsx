@@ -43,7 +43,8 @@ export function Wallet() {
   const agreement = (
     <>
       {'I agree to the full payment authorization '}
-      <TextLink style={styles.link} onPress={wallet.handleTermsModal}>
+      {/* The line below ticks the box: the link's touch area grows upwards only. */}
+      <TextLink style={styles.link} touchReach="above" onPress={wallet.handleTermsModal}>
         terms
       </TextLink>
       {
