@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 const MOVE_MS = 300;
@@ -80,9 +72,6 @@ export type MeasureCopyProps = {
 
 /** The hidden copy of a body, laid out behind it at full width to be measured. */
 export function MeasureCopy({ testID, inset = 0, onLayout, children }: MeasureCopyProps) {
-  // Nobody sees the copy: a key press draws the visible body first, and the copy
-  // catches up in the background.
-  const deferredChildren = useDeferredValue(children);
   return (
     <View
       testID={testID}
@@ -93,7 +82,7 @@ export function MeasureCopy({ testID, inset = 0, onLayout, children }: MeasureCo
       accessibilityElementsHidden
       onLayout={onLayout}
     >
-      <MeasureCopyContext value>{deferredChildren}</MeasureCopyContext>
+      <MeasureCopyContext value>{children}</MeasureCopyContext>
     </View>
   );
 }
