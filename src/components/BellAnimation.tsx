@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -21,11 +22,33 @@ const easeOut = Easing.bezier(0, 0, 0.58, 1);
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
+/** Whether the screen holding the caller is the one showing; true outside a navigator. */
+function useScreenShowing() {
+  const navigation = useContext(NavigationContext);
+  const [showing, setShowing] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const stopFocus = navigation.addListener('focus', () => setShowing(true));
+    const stopBlur = navigation.addListener('blur', () => setShowing(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return showing;
+}
+
 export function BellAnimation({ style }: BellAnimationProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const [opacity] = useState(() => new Animated.Value(1));
+  const showing = useScreenShowing();
 
+  // A covered screen's pulse would still be driven frame by frame on the web,
+  // taking time from the screen on top: it rests until its screen shows again.
   useEffect(() => {
+    if (!showing) return;
+    scale.setValue(1);
+    opacity.setValue(1);
     const pulse = Animated.loop(
       Animated.parallel([
         Animated.timing(scale, {
@@ -44,7 +67,7 @@ export function BellAnimation({ style }: BellAnimationProps) {
     );
     pulse.start();
     return () => pulse.stop();
-  }, [scale, opacity]);
+  }, [showing, scale, opacity]);
 
   return (
     <View style={[styles.badge, style]}>

@@ -94,11 +94,10 @@ describe('ExpansibleSection', () => {
     expect(body()).toHaveStyle({ height: 120 });
   });
 
-  test('with `open` it opens after its first layout, and taps neither close it nor report', () => {
+  test('with `open` it is open at its first layout, and taps neither close it nor report', () => {
     const getIsExpanded = jest.fn();
     renderSection({ open: true, getIsExpanded });
     layOutBody(60);
-    wait(300);
     expect(body()).toHaveStyle({ height: 60 });
     expect(header()).toBeExpanded();
 
@@ -106,6 +105,21 @@ describe('ExpansibleSection', () => {
     wait(300);
     expect(body()).toHaveStyle({ height: 60 });
     expect(getIsExpanded).not.toHaveBeenCalled();
+  });
+
+  test('`open` turning on shows the whole body at once; a later new height still slides', () => {
+    const { rerenderWith } = renderSection({}, ['Rent']);
+    layOutBody(40);
+    rerenderWith(['Rent'], { open: true });
+    expect(body()).toHaveStyle({ height: 40 });
+    expect(header()).toBeExpanded();
+
+    rerenderWith(['Rent', 'Food'], { open: false });
+    layOutBody(80);
+    wait(150);
+    expect(body()).not.toHaveStyle({ height: 80 });
+    wait(150);
+    expect(body()).toHaveStyle({ height: 80 });
   });
 
   test('when `open` turns off it stays expanded and the header folds it again', () => {

@@ -35,9 +35,9 @@ export function ExpansibleSection({
   getIsExpanded,
 }: ExpansibleSectionProps) {
   const [isExpanded, setIsExpanded] = useState(open);
-  const { visibleHeight, measureHandler, slideTo } = useSlidingHeight(isExpanded);
+  const { visibleHeight, measureHandler, slideTo } = useSlidingHeight(isExpanded, open);
 
-  // Turning `open` on expands the section; turning it off leaves it as it is.
+  // Turning `open` on expands the section at once; turning it off leaves it as it is.
   const [wasOpen, setWasOpen] = useState(open);
   if (open !== wasOpen) {
     setWasOpen(open);

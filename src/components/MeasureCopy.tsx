@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 const MOVE_MS = 300;
@@ -23,14 +23,29 @@ function slide(height: Animated.Value, toValue: number) {
 /**
  * The height of a body that folds open and shut: the natural height its hidden
  * copy measures, and the visible height that slides to it in 300 ms.
+ * While `openAtOnce` is on, opening shows the whole body at once, with no slide:
+ * a body opened for the customer rather than by a tap is there when the screen is.
  */
-export function useSlidingHeight(isOpen: boolean) {
+export function useSlidingHeight(isOpen: boolean, openAtOnce = false) {
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const [visibleHeight] = useState(() => new Animated.Value(0));
+  const jumpPending = useRef(false);
+
+  // Declared before the effect below so that it runs first in the same commit.
+  useEffect(() => {
+    if (openAtOnce) jumpPending.current = true;
+  }, [openAtOnce]);
 
   // An open body follows its content as rows come and go; a shut one only remembers it.
   useEffect(() => {
-    if (isOpen) slide(visibleHeight, measuredHeight).start();
+    if (!isOpen) return;
+    if (jumpPending.current) {
+      visibleHeight.setValue(measuredHeight);
+      // Before its first layout the body has no height to jump to yet.
+      if (measuredHeight > 0) jumpPending.current = false;
+      return;
+    }
+    slide(visibleHeight, measuredHeight).start();
   }, [isOpen, measuredHeight, visibleHeight]);
 
   const measureHandler = (event: LayoutChangeEvent) => {
@@ -39,8 +54,10 @@ export function useSlidingHeight(isOpen: boolean) {
   };
 
   /** Slides open or shut; `onEnd` runs when the movement ends, an interrupted one too. */
-  const slideTo = (willOpen: boolean, onEnd: () => void) =>
+  const slideTo = (willOpen: boolean, onEnd: () => void) => {
+    jumpPending.current = false;
     slide(visibleHeight, willOpen ? measuredHeight : 0).start(onEnd);
+  };
 
   return { measuredHeight, visibleHeight, measureHandler, slideTo };
 }

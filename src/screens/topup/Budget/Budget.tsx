@@ -1,5 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import {
@@ -51,6 +51,37 @@ export function Budget() {
   const headerHeight = useHeaderHeight();
   const screenRef = useRef<ScrollView>(null);
   const budget = useBudget();
+  const { section1, section2, section3, section4 } = budget.sections;
+
+  // The sections are most of the screen's drawing: they come in the task after
+  // the first frame, so the budget's load is already on its way while they are
+  // drawn. Not a transition: one that yields could let the answer in before the
+  // sections are there to open.
+  const [sectionsShown, setSectionsShown] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setSectionsShown(true), []);
+
+  // One element each, so that a key in one section leaves the others as they are.
+  const income = (
+    <Section1 {...section1} incomeStartsOpened={budget.incomeStartsOpened} screenRef={screenRef} />
+  );
+  const outgoings = (
+    <Section2
+      {...section2}
+      openSection2AfterSubmitInput={budget.openSection2AfterSubmitInput}
+      toBeSafeState={budget.toBeSafeState}
+      screenRef={screenRef}
+    />
+  );
+  const borrowing = (
+    <Section3
+      {...section3}
+      openSection3AfterSubmitInput={budget.openSection3AfterSubmitInput}
+      screenRef={screenRef}
+    />
+  );
+  const newPayment = <Section4 {...section4} screenRef={screenRef} />;
+  const { handleButtonClick } = budget;
 
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]}>
@@ -65,12 +96,14 @@ export function Budget() {
               {LOAD_FAILED_TEXT}
             </DefaultText>
           )}
-          <View>
-            <Section1 {...budget} screenRef={screenRef} />
-            <Section2 {...budget} screenRef={screenRef} />
-            <Section3 {...budget} screenRef={screenRef} />
-            <Section4 {...budget} screenRef={screenRef} />
-          </View>
+          {sectionsShown && (
+            <View>
+              {income}
+              {outgoings}
+              {borrowing}
+              {newPayment}
+            </View>
+          )}
           <BudgetBanner
             moneyIn={budget.moneyInState}
             moneyOut={budget.moneyOutState}
@@ -95,7 +128,7 @@ export function Budget() {
           </Pressable>
           <Button
             disabled={!budget.canSubmit}
-            onPress={() => void budget.handleButtonClick()}
+            onPress={() => void handleButtonClick()}
             style={styles.button}
           >
             Next

@@ -10,6 +10,16 @@ export type BudgetBannerProps = {
   isRemainingNegative: boolean;
 };
 
+/** Its own component, so that a key redraws only the figures it changes. */
+function BannerCell({ label, amount }: { label: string; amount: string }) {
+  return (
+    <View style={styles.cell}>
+      <DefaultText textStyle={styles.label}>{label}</DefaultText>
+      <DefaultText textStyle={styles.amount}>{amount}</DefaultText>
+    </View>
+  );
+}
+
 export function BudgetBanner({
   moneyIn,
   moneyOut,
@@ -30,10 +40,7 @@ export function BudgetBanner({
       ]}
     >
       {cells.map(([label, amount]) => (
-        <View key={label} style={styles.cell}>
-          <DefaultText textStyle={styles.label}>{label}</DefaultText>
-          <DefaultText textStyle={styles.amount}>{amount}</DefaultText>
-        </View>
+        <BannerCell key={label} label={label} amount={amount} />
       ))}
     </View>
   );

@@ -113,15 +113,31 @@ export const isOutgoingsFilled = (fields: readonly OutgoingState[]) =>
 
 export const isBorrowingFilled = (text: string, error: string) => text !== '' && error === '';
 
+/**
+ * The income types the rows other than `id` hold, one per line: a text that stays
+ * equal while they do, so a key in an amount leaves the row's type list as it is.
+ */
+export const otherIncomeTypes = (rows: readonly IncomeRow[], id: number) =>
+  rows
+    .filter((row) => row.id !== id)
+    .map((row) => row.type)
+    .join('\n');
+
+/** The income types a row may pick, given `otherIncomeTypes` of its row. */
+export function incomeTypesLeft<O extends { value: string }>(
+  options: readonly O[],
+  otherTypes: string,
+): O[] {
+  const taken = new Set(otherTypes.split('\n'));
+  return options.filter((option) => !taken.has(option.value));
+}
+
 /** The income types a row may pick: its own and those no other row holds. */
-export function incomeTypesFor<O extends { value: string }>(
+export const incomeTypesFor = <O extends { value: string }>(
   options: readonly O[],
   rows: readonly IncomeRow[],
   id: number,
-): O[] {
-  const taken = new Set(rows.filter((row) => row.id !== id).map((row) => row.type));
-  return options.filter((option) => !taken.has(option.value));
-}
+): O[] => incomeTypesLeft(options, otherIncomeTypes(rows, id));
 
 export type MoneySummary = {
   moneyIn: string;

@@ -46,7 +46,9 @@ type Progress = {
   writes: WriteLedger;
 };
 
-export function useBudget({ now = () => new Date() }: { now?: () => Date } = {}) {
+const systemNow = () => new Date();
+
+export function useBudget({ now = systemNow }: { now?: () => Date } = {}) {
   const navigation = useNavigation();
   const user = useAppSelector(selectUserDetails);
   const aRef = user.aRef ?? '';
@@ -104,57 +106,62 @@ export function useBudget({ now = () => new Date() }: { now?: () => Date } = {})
     boxChecked &&
     !summary.isRemainingNegative;
 
+  /** Fills the page from the application, and from the saved budget once its task is done. */
+  const fillFrom = useCallback(async (ref: string, isLatest: () => boolean) => {
+    const answer = await applicationsApi.getApplications(ref, 'Full');
+    if (!isLatest()) return;
+    const application = isCamelSuccess(answer)
+      ? camelOutput<ApplicationsOutput>(answer)?.application
+      : undefined;
+    // Without the application there is no task to close and no payment to count.
+    setLoadFailed(!application);
+    setHasFigures(!!application);
+    if (!application) return;
+    const applicant = applicantOf(application.customers);
+    if (!applicant) throw new Error('Application without its applicant');
+    const tasks = (applicant.tasks ?? []).filter((task) =>
+      task.subTasks.some((subTask) => subTask.taskTypeId === TASK_TYPE_ID.budget),
+    );
+    const isOpen = tasks.some((task) =>
+      task.subTasks.some((subTask) => subTask.dateCompletedLocal === null),
+    );
+    affordabilityTaskId.current = tasks[0]?.subTasks[0]?.taskId;
+    setRegularPaymentAmountState(
+      application.regularPaymentAmount
+        ? formatNumberToCurrencyUSDolar(application.regularPaymentAmount)
+        : '',
+    );
+    if (isOpen) {
+      setIncomeStartsOpened(true);
+      return;
+    }
+    const events = await applicationsApi.getEvents(ref, EVENT_TYPE);
+    if (!isLatest() || !isCamelSuccess(events)) return;
+    const results = camelOutput<{ results?: ApplicationEvent[] }>(events)?.results;
+    const eventObject = results?.[0]?.eventObject;
+    if (typeof eventObject !== 'string') throw new Error('No saved budget to show');
+    const data = parseData(eventObject);
+    setRentEventState(loadedAmountText(data.rent));
+    setBillsEventState(loadedAmountText(data.bills));
+    setOtherExpensesEventState(loadedAmountText(data.otherExpenses));
+    setYourCreditCommitmentsEventState(loadedAmountText(data.yourCreditCommitments));
+    setStatedMonthlyIncomeEventState(data.statedMonthlyIncome);
+    setToBeSafeState(loadedAmountText(data.toBeSafe));
+  }, []);
+
+  // Written without `finally`, so that the compiler can memoize this hook.
   const loadBudget = useCallback(
     async (ref: string) => {
       const isLatest = loadGuard.start();
       setLoading(true);
       try {
-        const answer = await applicationsApi.getApplications(ref, 'Full');
-        if (!isLatest()) return;
-        const application = isCamelSuccess(answer)
-          ? camelOutput<ApplicationsOutput>(answer)?.application
-          : undefined;
-        // Without the application there is no task to close and no payment to count.
-        setLoadFailed(!application);
-        setHasFigures(!!application);
-        if (!application) return;
-        const applicant = applicantOf(application.customers);
-        if (!applicant) throw new Error('Application without its applicant');
-        const tasks = (applicant.tasks ?? []).filter((task) =>
-          task.subTasks.some((subTask) => subTask.taskTypeId === TASK_TYPE_ID.budget),
-        );
-        const isOpen = tasks.some((task) =>
-          task.subTasks.some((subTask) => subTask.dateCompletedLocal === null),
-        );
-        affordabilityTaskId.current = tasks[0]?.subTasks[0]?.taskId;
-        setRegularPaymentAmountState(
-          application.regularPaymentAmount
-            ? formatNumberToCurrencyUSDolar(application.regularPaymentAmount)
-            : '',
-        );
-        if (isOpen) {
-          setIncomeStartsOpened(true);
-          return;
-        }
-        const events = await applicationsApi.getEvents(ref, EVENT_TYPE);
-        if (!isLatest() || !isCamelSuccess(events)) return;
-        const results = camelOutput<{ results?: ApplicationEvent[] }>(events)?.results;
-        const eventObject = results?.[0]?.eventObject;
-        if (typeof eventObject !== 'string') throw new Error('No saved budget to show');
-        const data = parseData(eventObject);
-        setRentEventState(loadedAmountText(data.rent));
-        setBillsEventState(loadedAmountText(data.bills));
-        setOtherExpensesEventState(loadedAmountText(data.otherExpenses));
-        setYourCreditCommitmentsEventState(loadedAmountText(data.yourCreditCommitments));
-        setStatedMonthlyIncomeEventState(data.statedMonthlyIncome);
-        setToBeSafeState(loadedAmountText(data.toBeSafe));
+        await fillFrom(ref, isLatest);
       } catch (error) {
         console.log('Error loading the budget', error);
-      } finally {
-        if (isLatest()) setLoading(false);
       }
+      if (isLatest()) setLoading(false);
     },
-    [loadGuard],
+    [loadGuard, fillFrom],
   );
 
   useEffect(() => {
@@ -279,6 +286,8 @@ export function useBudget({ now = () => new Date() }: { now?: () => Date } = {})
     ...section2,
     ...section3,
     ...section4,
+    // Each section's own values, so a key in one section redraws that section alone.
+    sections: { section1, section2, section3, section4 },
     loading: loading || submitGuard.busy,
     loadFailed,
     hasFigures,
