@@ -38,13 +38,28 @@ export function focusMenuButton(): void {
   firstShowing(document, '[aria-label="Menu"]')?.focus();
 }
 
+// A screen whose code comes in after the navigation draws its heading a few frames
+// late: look for one this long before settling for the first control, unless the
+// focus has moved meanwhile (the drawer opened, a tap).
+const HEADING_WAIT_FRAMES = 30;
+
 export function focusScreenStart(): void {
-  const heading = firstShowing(document, '[role="heading"][aria-level="1"], h1');
-  if (heading) {
-    // A heading takes focus from code only, never from Tab.
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus();
-    return;
-  }
-  firstShowing(document, CONTROL)?.focus();
+  let frames = 0;
+  const before = document.activeElement;
+  const attempt = () => {
+    const now = document.activeElement;
+    // A control that goes away drops the focus to the page, which is no move.
+    if (now !== before && now !== document.body && now !== null) return;
+    const heading = firstShowing(document, '[role="heading"][aria-level="1"], h1');
+    if (heading) {
+      // A heading takes focus from code only, never from Tab.
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus();
+      return;
+    }
+    frames += 1;
+    if (frames < HEADING_WAIT_FRAMES) requestAnimationFrame(attempt);
+    else firstShowing(document, CONTROL)?.focus();
+  };
+  attempt();
 }
