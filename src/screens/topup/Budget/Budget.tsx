@@ -1,5 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useEffect, useRef, useState } from 'react';
+import { createContext, use, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ScrollView } from 'react-native';
 
 import {
@@ -47,10 +47,34 @@ function Box({ isRemainingNegative }: BoxProps) {
   );
 }
 
+type BudgetState = ReturnType<typeof useBudget>;
+
+// The form reads the budget from here, so that a key press redraws the form and
+// leaves the scroll view and the tap area around it as they are.
+const BudgetContext = createContext<BudgetState | null>(null);
+
 export function Budget() {
   const headerHeight = useHeaderHeight();
   const screenRef = useRef<ScrollView>(null);
   const budget = useBudget();
+
+  return (
+    <View style={[styles.screen, { paddingTop: headerHeight }]}>
+      {budget.loading && <Spinner />}
+      <BudgetContext value={budget}>
+        <KeyboardAvoidingContainer innerRef={screenRef}>
+          <DismissKeyboardArea style={styles.content} onDismiss={budget.blurOutgoings}>
+            <BudgetForm screenRef={screenRef} />
+          </DismissKeyboardArea>
+        </KeyboardAvoidingContainer>
+      </BudgetContext>
+    </View>
+  );
+}
+
+function BudgetForm({ screenRef }: { screenRef: RefObject<ScrollView | null> }) {
+  const budget = use(BudgetContext);
+  if (!budget) throw new Error('BudgetForm outside Budget');
   const { section1, section2, section3, section4 } = budget.sections;
 
   // The sections are most of the screen's drawing: they come in the task after
@@ -84,58 +108,53 @@ export function Budget() {
   const { handleButtonClick } = budget;
 
   return (
-    <View style={[styles.screen, { paddingTop: headerHeight }]}>
-      {budget.loading && <Spinner />}
-      <KeyboardAvoidingContainer innerRef={screenRef}>
-        <DismissKeyboardArea style={styles.content} onDismiss={budget.blurOutgoings}>
-          <Title style={styles.headingBox} textStyle={styles.heading}>
-            We need to confirm you can afford the loan.
-          </Title>
-          {budget.loadFailed && (
-            <DefaultText style={styles.failedBox} textStyle={styles.failed}>
-              {LOAD_FAILED_TEXT}
-            </DefaultText>
-          )}
-          {sectionsShown && (
-            <View>
-              {income}
-              {outgoings}
-              {borrowing}
-              {newPayment}
-            </View>
-          )}
-          <BudgetBanner
-            moneyIn={budget.moneyInState}
-            moneyOut={budget.moneyOutState}
-            remaining={budget.remainingState}
-            isRemainingNegative={budget.isRemainingNegative}
-          />
-          {budget.hasFigures && <Box isRemainingNegative={budget.isRemainingNegative} />}
-          <Pressable
-            accessible={false}
-            tabIndex={-1}
-            onPress={budget.onPressCheckBox}
-            style={styles.checkRow}
-          >
-            <CheckBox
-              show={budget.boxChecked}
-              onPress={budget.onPressCheckBox}
-              accessibilityLabel={AGREEMENT_TEXT}
-            />
-            <DefaultText style={styles.checkTextBox} textStyle={styles.checkText}>
-              {AGREEMENT_TEXT}
-            </DefaultText>
-          </Pressable>
-          <Button
-            disabled={!budget.canSubmit}
-            onPress={() => void handleButtonClick()}
-            style={styles.button}
-          >
-            Next
-          </Button>
-        </DismissKeyboardArea>
-      </KeyboardAvoidingContainer>
-    </View>
+    <>
+      <Title style={styles.headingBox} textStyle={styles.heading}>
+        We need to confirm you can afford the loan.
+      </Title>
+      {budget.loadFailed && (
+        <DefaultText style={styles.failedBox} textStyle={styles.failed}>
+          {LOAD_FAILED_TEXT}
+        </DefaultText>
+      )}
+      {sectionsShown && (
+        <View>
+          {income}
+          {outgoings}
+          {borrowing}
+          {newPayment}
+        </View>
+      )}
+      <BudgetBanner
+        moneyIn={budget.moneyInState}
+        moneyOut={budget.moneyOutState}
+        remaining={budget.remainingState}
+        isRemainingNegative={budget.isRemainingNegative}
+      />
+      {budget.hasFigures && <Box isRemainingNegative={budget.isRemainingNegative} />}
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        onPress={budget.onPressCheckBox}
+        style={styles.checkRow}
+      >
+        <CheckBox
+          show={budget.boxChecked}
+          onPress={budget.onPressCheckBox}
+          accessibilityLabel={AGREEMENT_TEXT}
+        />
+        <DefaultText style={styles.checkTextBox} textStyle={styles.checkText}>
+          {AGREEMENT_TEXT}
+        </DefaultText>
+      </Pressable>
+      <Button
+        disabled={!budget.canSubmit}
+        onPress={() => void handleButtonClick()}
+        style={styles.button}
+      >
+        Next
+      </Button>
+    </>
   );
 }
 

@@ -29,14 +29,18 @@ export function AmountField({
   innerRef,
   screenRef,
   locked = false,
-  ...handlers
+  onChangeText,
+  onBlur,
+  onSubmitEditing,
 }: AmountFieldProps) {
   const isMeasureCopy = useIsMeasureCopy();
   return (
     <Input
       title={title}
       accessibilityLabel={accessibilityLabel}
-      value={value}
+      // The field is one line high whatever it holds: the measuring copy keeps its
+      // text empty, so a key press leaves the copy as it is.
+      value={isMeasureCopy ? '' : value}
       placeholder="$"
       keyboardType="numeric"
       returnKeyType="done"
@@ -49,7 +53,9 @@ export function AmountField({
       errorMessage={error}
       icon={locked ? <PadlockFilledIcon /> : undefined}
       styleContainer={styles.container}
-      {...(locked ? {} : handlers)}
+      onChangeText={locked ? undefined : onChangeText}
+      onBlur={locked ? undefined : onBlur}
+      onSubmitEditing={locked ? undefined : onSubmitEditing}
     />
   );
 }

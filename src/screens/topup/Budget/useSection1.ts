@@ -65,6 +65,13 @@ export function useSection1({
     setOpenSection2AfterSubmitInput(false);
   }, [openSection2AfterSubmitInput, rentRef, setOpenSection2AfterSubmitInput]);
 
+  // Read when the return key is pressed, so that the handler stays the same from key
+  // to key and the rows' fields are not redrawn for it.
+  const rowsNow = useRef(incomeInputs);
+  useEffect(() => {
+    rowsNow.current = incomeInputs;
+  }, [incomeInputs]);
+
   const updateRow = (id: number, change: (row: IncomeRow) => Partial<IncomeRow>) =>
     setIncomeInputs((rows) =>
       rows.map((row) => (row.id === id ? { ...row, ...change(row) } : row)),
@@ -91,8 +98,9 @@ export function useSection1({
     });
 
   const onSubmitEditingWage = (id: number) => {
-    const index = incomeInputs.findIndex((row) => row.id === id);
-    const next = incomeInputs[index + 1];
+    const rows = rowsNow.current;
+    const index = rows.findIndex((row) => row.id === id);
+    const next = rows[index + 1];
     if (next) wageRefs(next.id).current?.focus();
     else setOpenSection2AfterSubmitInput(true);
   };
