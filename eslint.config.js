@@ -104,7 +104,7 @@ module.exports = defineConfig([
             },
             {
               name: 'react-native',
-              importNames: ['Keyboard', 'Dimensions', 'PixelRatio'],
+              importNames: ['Keyboard', 'Dimensions', 'PixelRatio', 'AccessibilityInfo'],
               message: 'Reach the device through src/platform.',
             },
           ],

@@ -1,4 +1,12 @@
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { normalize } from '../theme';
 import { BurgerIcon } from './icons/BurgerIcon';
@@ -25,11 +33,13 @@ export function IconImageTransparent() {
 export type BurgerButtonProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  ref?: Ref<View>;
 };
 
-export function BurgerButton({ style, onPress }: BurgerButtonProps) {
+export function BurgerButton({ style, onPress, ref }: BurgerButtonProps) {
   return (
     <TouchableOpacity
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel="Menu"
       style={[styles.touch, style]}

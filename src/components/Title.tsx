@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusTarget } from '../platform/screenFocus';
 import { colors, family, inputSizes, lineHeight, size } from '../theme';
 
 export type TitleProps = {
@@ -19,9 +20,13 @@ export type TitleProps = {
 };
 
 export function Title({ children, style, textStyle, level = 2 }: TitleProps) {
+  const heading = useRef<Text>(null);
+  // The screens that head themselves are the sign-in stack's, each above the last.
+  useFocusTarget('heading', heading, level === 1);
   return (
     <View style={[styles.box, style]}>
       <Text
+        ref={heading}
         allowFontScaling={false}
         accessibilityRole="header"
         aria-level={level}

@@ -11,7 +11,7 @@ import { GavelIcon } from '../components/icons/GavelIcon';
 import { ProfileIcon } from '../components/icons/ProfileIcon';
 import { LogoDrawing } from '../components/logos/LogoDrawing';
 import { getAppVersion } from '../platform/deviceInfo';
-import { focusFirstControl, focusMenuButton, setOffScreen } from '../platform/screenFocus';
+import { focusControl, focusMenuButton, setOffScreen } from '../platform/screenFocus';
 import { useAppSelector } from '../store/hooks';
 import { selectLoanDetails } from '../store/loanSlice';
 import { selectUserDetails } from '../store/userSlice';
@@ -50,13 +50,15 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const isOpen = useContext(DrawerStatusContext) === 'open';
   const fullName = `${firstName ?? ''} ${lastName ?? ''}`;
   const panel = useRef<View>(null);
+  const profile = useRef<View>(null);
   const wasOpen = useRef(false);
 
   // Closed, the drawer waits off the screen's edge: out of reach of Tab and screen
-  // readers. Focus follows it in when it opens and back to Menu when it closes.
+  // readers. Focus follows it in, to the profile row, when it opens and back to
+  // Menu when it closes.
   useEffect(() => {
     setOffScreen(panel.current, !isOpen);
-    if (isOpen) focusFirstControl(panel.current);
+    if (isOpen) focusControl(profile.current);
     else if (wasOpen.current) focusMenuButton();
     wasOpen.current = isOpen;
   }, [isOpen]);
@@ -79,6 +81,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           <LogoDrawing width={normalize(173)} height={normalize(45)} />
         </View>
         <Pressable
+          ref={profile}
           accessibilityRole="button"
           // Before the loan is read there is only the picture to go by.
           accessibilityLabel={fullName.trim() === '' ? 'Profile' : undefined}

@@ -13,7 +13,7 @@ import { colors } from '../theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { BackButton, backButtonLabel, DarkBlueHeaderBackground } from './headerOptions';
 import { StackNavigation } from './StackNavigation';
-import { burgerButton } from './stackHeader';
+import { burgerButton, ScreenHeading } from './stackHeader';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -54,6 +54,7 @@ export function DrawerNavigation() {
           headerTitleAlign: 'center',
           // The header draws its own text, which the app-wide text defaults do not reach.
           headerTitleAllowFontScaling: false,
+          headerTitle: (props) => <ScreenHeading {...props} />,
           headerLeft: ({ tintColor }) => (
             <BackButton
               tintColor={tintColor}

@@ -1,23 +1,62 @@
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
+import { HeaderTitle } from '@react-navigation/elements';
+import { DrawerActions, useIsFocused, type ParamListBase } from '@react-navigation/native';
+import {
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import { useRef, type ComponentProps } from 'react';
+import { StyleSheet, type HostInstance, type View } from 'react-native';
 
 import { BurgerButton } from '../components/HeaderWidgets';
 import { touchArea } from '../components/touchArea';
+import { useFocusTarget } from '../platform/screenFocus';
 import { colors, normalize } from '../theme';
 import { backButton, cardFillsWindow } from './headerOptions';
 
 type CanDispatch = { dispatch: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void };
 
+/** Menu, where focus returns when the drawer closes. */
+function HeaderMenu({ navigation }: { navigation: CanDispatch }) {
+  const menu = useRef<View>(null);
+  useFocusTarget('menu', menu, useIsFocused());
+  return (
+    <BurgerButton
+      ref={menu}
+      style={styles.burger}
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+    />
+  );
+}
+
+// The header calls this as a function, not as a component: the hooks live in HeaderMenu.
 export const burgerButton = (navigation: CanDispatch) =>
   function HeaderBurger() {
-    return (
-      <BurgerButton
-        style={styles.burger}
-        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      />
-    );
+    return <HeaderMenu navigation={navigation} />;
   };
+
+/** The header's title, where focus lands when its screen comes in. */
+export function ScreenHeading(props: ComponentProps<typeof HeaderTitle>) {
+  const heading = useRef<HostInstance>(null);
+  useFocusTarget('heading', heading, useIsFocused());
+  return <HeaderTitle {...props} {...{ ref: heading }} />;
+}
+
+// Called as a function too: the hooks live in ScreenHeading.
+const headingTitle = (text: string) =>
+  function TitleHeading(props: ComponentProps<typeof HeaderTitle>) {
+    return <ScreenHeading {...props}>{text}</ScreenHeading>;
+  };
+
+/** The stack's header, its text title drawn as the screen's heading. */
+function HeaderWithHeading(props: StackHeaderProps) {
+  const { headerTitle } = props.options;
+  if (typeof headerTitle !== 'string' || headerTitle === '') return <Header {...props} />;
+  return (
+    <Header {...props} options={{ ...props.options, headerTitle: headingTitle(headerTitle) }} />
+  );
+}
 
 /** The stack's default: opaque dark blue, white tint, centred title, the burger on the right. */
 export const defaultStackOptions = ({
@@ -26,6 +65,7 @@ export const defaultStackOptions = ({
   navigation: StackNavigationProp<ParamListBase>;
 }): StackNavigationOptions => ({
   headerShown: true,
+  header: HeaderWithHeading,
   headerStyle: { backgroundColor: colors.darkBlue },
   headerTintColor: colors.white,
   headerTitleAlign: 'center',

@@ -1,4 +1,7 @@
-import type { View } from 'react-native';
+import type { RefObject } from 'react';
+import type { HostInstance, View } from 'react-native';
+
+export type FocusTarget = 'heading' | 'menu';
 
 const CONTROL =
   'button, [role="button"], a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
@@ -20,22 +23,43 @@ export function setOffScreen(view: View | null, isOffScreen: boolean): void {
   if (element) element.inert = isOffScreen;
 }
 
-export function focusFirstControl(view: View | null): void {
-  const element = asElement(view);
-  if (element) firstShowing(element, CONTROL)?.focus();
+/** The page itself is searched for the heading and Menu of the screen showing. */
+export function useFocusTarget(
+  _target: FocusTarget,
+  _ref: RefObject<HostInstance | null>,
+  _isShown: boolean,
+): void {}
+
+export function focusControl(view: View | null): void {
+  asElement(view)?.focus();
 }
 
 export function focusMenuButton(): void {
   firstShowing(document, '[aria-label="Menu"]')?.focus();
 }
 
+// A screen whose code comes in after the navigation draws its heading a few frames
+// late: look for one this long before settling for the first control, unless the
+// focus has moved meanwhile (the drawer opened, a tap).
+const HEADING_WAIT_FRAMES = 30;
+
 export function focusScreenStart(): void {
-  const heading = firstShowing(document, '[role="heading"][aria-level="1"], h1');
-  if (heading) {
-    // A heading takes focus from code only, never from Tab.
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus();
-    return;
-  }
-  firstShowing(document, CONTROL)?.focus();
+  let frames = 0;
+  const before = document.activeElement;
+  const attempt = () => {
+    const now = document.activeElement;
+    // A control that goes away drops the focus to the page, which is no move.
+    if (now !== before && now !== document.body && now !== null) return;
+    const heading = firstShowing(document, '[role="heading"][aria-level="1"], h1');
+    if (heading) {
+      // A heading takes focus from code only, never from Tab.
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus();
+      return;
+    }
+    frames += 1;
+    if (frames < HEADING_WAIT_FRAMES) requestAnimationFrame(attempt);
+    else firstShowing(document, CONTROL)?.focus();
+  };
+  attempt();
 }

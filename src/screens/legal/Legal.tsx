@@ -2,7 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DefaultText, TextRun, Title } from '../../components';
+import { DefaultText, TextLink, Title } from '../../components';
 import { colors, family, normalize, size } from '../../theme';
 import { documentUrl, LEGAL_DOCUMENTS, LEGAL_NOTICES, REGULATOR_URL } from './legalContent';
 import { useLegal } from './useLegal';
@@ -26,13 +26,9 @@ export function Legal() {
             {heading}
           </DefaultText>
           <DefaultText style={styles.linkBox}>
-            <TextRun
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => handleLinkPress(documentUrl(path))}
-            >
+            <TextLink style={styles.link} onPress={() => handleLinkPress(documentUrl(path))}>
               View on our website
-            </TextRun>
+            </TextLink>
           </DefaultText>
         </Fragment>
       ))}
@@ -40,13 +36,9 @@ export function Legal() {
         <DefaultText key={notice} style={styles.block} textStyle={styles.notice}>
           {notice}
           {index === lastNotice && (
-            <TextRun
-              accessibilityRole="link"
-              style={styles.regulator}
-              onPress={() => handleLinkPress(REGULATOR_URL)}
-            >
+            <TextLink style={styles.regulator} onPress={() => handleLinkPress(REGULATOR_URL)}>
               {REGULATOR_URL}
-            </TextRun>
+            </TextLink>
           )}
         </DefaultText>
       ))}

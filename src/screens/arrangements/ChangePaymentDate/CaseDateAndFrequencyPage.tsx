@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Card, DefaultText, TextRun } from '../../../components';
+import { Card, DefaultText, TextLink } from '../../../components';
 import { colors, normalizeHeight } from '../../../theme';
 import type { PaymentFrequency } from '../../../utils';
 import { dateOptionLabel, frequencyTableFor, type DateOption } from './changeDateRules';
@@ -65,9 +65,9 @@ export function CaseDateAndFrequencyPage(props: CaseDateAndFrequencyPageProps) {
       {props.link !== '' && (
         <DefaultText style={styles.paragraph} textStyle={styles.plain}>
           {props.linkText}
-          <TextRun accessibilityRole="link" style={styles.link} onPress={props.handleLink}>
+          <TextLink style={styles.link} onPress={props.handleLink}>
             {props.link}
-          </TextRun>
+          </TextLink>
         </DefaultText>
       )}
       <PaymentText>{props.smallText}</PaymentText>

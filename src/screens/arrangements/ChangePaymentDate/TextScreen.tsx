@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, DefaultText, TextRun } from '../../../components';
+import { Card, DefaultText, TextLink } from '../../../components';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
+import { LINK_HIT_SLOP, TouchExtender } from '../../../components/TouchExtender';
 
 export type TextScreenProps = {
   title: string;
@@ -44,19 +45,25 @@ export function TextScreen({
           </DefaultText>
         </View>
         {textLink !== '' && (
-          <Pressable accessibilityRole="link" style={styles.linkRow} onPress={onPress}>
+          <Pressable
+            accessibilityRole="link"
+            hitSlop={LINK_HIT_SLOP}
+            style={styles.linkRow}
+            onPress={onPress}
+          >
             <DefaultText style={styles.box} textStyle={styles.link}>
               {textLink}
             </DefaultText>
+            <TouchExtender />
           </Pressable>
         )}
       </Card>
       {smallText !== '' && (
         <DefaultText style={styles.small} textStyle={styles.smallText}>
           {smallText}
-          <TextRun accessibilityRole="link" style={styles.link} onPress={handleLink}>
+          <TextLink style={styles.link} onPress={handleLink}>
             {link}
-          </TextRun>
+          </TextLink>
         </DefaultText>
       )}
       {smallText2 !== '' && (

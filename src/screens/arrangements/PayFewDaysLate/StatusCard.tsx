@@ -9,6 +9,7 @@ import {
   normalizeHeight,
   size,
 } from '../../../theme';
+import { LINK_HIT_SLOP, TouchExtender } from '../../../components/TouchExtender';
 
 export type StatusCardProps = {
   displayMessage: string;
@@ -33,8 +34,14 @@ export function StatusCard({ displayMessage, smallMessage, onAddCard }: StatusCa
         </DefaultText>
       </View>
       {onAddCard && (
-        <Pressable accessibilityRole="link" style={styles.link} onPress={onAddCard}>
+        <Pressable
+          accessibilityRole="link"
+          hitSlop={LINK_HIT_SLOP}
+          style={styles.link}
+          onPress={onAddCard}
+        >
           <DefaultText textStyle={styles.linkText}>Add Card</DefaultText>
+          <TouchExtender />
         </Pressable>
       )}
     </Card>

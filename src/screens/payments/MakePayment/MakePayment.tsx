@@ -21,6 +21,7 @@ import { arrearsLook } from '../../../loan';
 import { PayeeRowView } from '../shared/PayeeRowView';
 import type { PaymentOptionValue } from './makePaymentRules';
 import { useMakePayment } from './useMakePayment';
+import { LINK_HIT_SLOP, TouchExtender } from '../../../components/TouchExtender';
 
 type MakePaymentProps = StackScreenProps<StackParamList, 'MakePayment'>;
 
@@ -113,10 +114,12 @@ export function MakePayment(props: MakePaymentProps) {
             {!isPayee && (
               <Pressable
                 accessibilityRole="link"
+                hitSlop={LINK_HIT_SLOP}
                 onPress={() => screen.handleNavigation(screen.addNewRoute)}
                 style={styles.addNew}
               >
                 <DefaultText textStyle={styles.link}>Add New</DefaultText>
+                <TouchExtender />
               </Pressable>
             )}
             {screen.smallTitle !== '' && (

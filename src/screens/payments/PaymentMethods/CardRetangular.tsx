@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { DefaultText } from '../../../components';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { SwitchComponent } from './SwitchComponent';
+import { LINK_HIT_SLOP, TouchExtender } from '../../../components/TouchExtender';
 
 type RowKeys<T> = readonly [title: keyof T, firstDetail: keyof T, secondDetail: keyof T];
 
@@ -43,10 +44,16 @@ function AccountRow({ title, first, second }: { title: string; first: string; se
 
 function Link({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
+    <Pressable
+      accessibilityRole="link"
+      hitSlop={LINK_HIT_SLOP}
+      onPress={onPress}
+      style={styles.link}
+    >
       <DefaultText style={styles.textBox} textStyle={styles.linkText}>
         {title}
       </DefaultText>
+      <TouchExtender />
     </Pressable>
   );
 }

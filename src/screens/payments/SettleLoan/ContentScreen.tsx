@@ -12,6 +12,7 @@ import { colors, family, normalize, normalizeHeight, size } from '../../../theme
 import { PayeeRowView } from '../shared/PayeeRowView';
 import type { SettleOption, SettleOptionValue } from './settlePage';
 import type { SettleNavigationTarget } from './useSettleLoan';
+import { LINK_HIT_SLOP, TouchExtender } from '../../../components/TouchExtender';
 
 export type ContentScreenProps = {
   headerSectionValue: string;
@@ -56,10 +57,11 @@ function LinkLine({ text, link, onPress }: { text: string; link: string; onPress
         <DefaultText style={styles.box} textStyle={styles.lineText}>
           {last}
         </DefaultText>
-        <Pressable accessibilityRole="link" onPress={onPress}>
+        <Pressable accessibilityRole="link" hitSlop={LINK_HIT_SLOP} onPress={onPress}>
           <DefaultText style={styles.box} textStyle={[styles.lineText, styles.link]}>
             {link}
           </DefaultText>
+          <TouchExtender />
         </Pressable>
       </View>
     </View>

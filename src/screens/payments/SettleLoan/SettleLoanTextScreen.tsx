@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultText } from '../../../components';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
+import { LINK_HIT_SLOP, TouchExtender } from '../../../components/TouchExtender';
 
 export type SettleLoanTextScreenProps = {
   text: string;
@@ -42,10 +43,11 @@ export function SettleLoanTextScreen({
         </DefaultText>
       )}
       <View style={styles.linkRow}>
-        <Pressable accessibilityRole="link" onPress={handleLink}>
+        <Pressable accessibilityRole="link" hitSlop={LINK_HIT_SLOP} onPress={handleLink}>
           <DefaultText style={styles.box} textStyle={styles.link}>
             {textLink}
           </DefaultText>
+          <TouchExtender />
         </Pressable>
       </View>
     </View>

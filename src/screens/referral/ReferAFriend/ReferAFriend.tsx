@@ -1,7 +1,7 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, DefaultText, Spinner, TextRun, Title } from '../../../components';
+import { Button, DefaultText, Spinner, TextLink, Title } from '../../../components';
 import { settings } from '../../../app/settings';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
@@ -34,9 +34,9 @@ export function ReferAFriend() {
           {"Share your referral link with someone who needs it, and you'll both get $200."}
         </DefaultText>
         <DefaultText style={styles.block} textStyle={styles.text}>
-          <TextRun accessibilityRole="link" style={styles.link} onPress={referral.handleModalOpen}>
+          <TextLink style={styles.link} onPress={referral.handleModalOpen}>
             How does it work?
-          </TextRun>
+          </TextLink>
         </DefaultText>
         {referral.loadFailed && !referral.loading ? (
           <LoadFailedNotice text={REFERRAL_LOAD_FAILED_TEXT} onRetry={referral.retryLoad} />

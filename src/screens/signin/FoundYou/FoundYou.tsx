@@ -8,7 +8,7 @@ import { DismissKeyboardArea } from '../../../components/DismissKeyboardArea';
 import { Input } from '../../../components/Input';
 import { Section } from '../../../components/Section';
 import { Spinner } from '../../../components/Spinner';
-import { TextRun } from '../../../components/TextRun';
+import { TextLink } from '../../../components/TextLink';
 import { Title } from '../../../components/Title';
 import { colors, family, normalizeHeight } from '../../../theme';
 import { formatPhoneNumber } from '../../../utils/masks';
@@ -50,9 +50,9 @@ export function FoundYou() {
         />
         <DefaultText style={styles.paragraph}>
           {'It may take a minute to receive your code. Didn’t get a code? '}
-          <TextRun accessibilityRole="link" style={styles.link} onPress={found.handleResendCode}>
+          <TextLink style={styles.link} onPress={found.handleResendCode}>
             Resend Code
-          </TextRun>
+          </TextLink>
         </DefaultText>
       </DismissKeyboardArea>
       <View style={styles.bottom}>

@@ -9,6 +9,7 @@ import { incomeTypesLeft, otherIncomeTypes, type IncomeRow } from './budgetRules
 import { BudgetSection } from './BudgetSection';
 import type { FieldHandle } from './fieldHandle';
 import type { Section1State } from './useSection1';
+import { LINK_HIT_SLOP, TouchExtender } from '../../../components/TouchExtender';
 
 export type Section1Props = Section1State & {
   incomeStartsOpened: boolean;
@@ -46,8 +47,14 @@ function IncomeRowFields({
   return (
     <View style={styles.row}>
       {id !== 0 && (
-        <TouchableOpacity accessibilityRole="link" style={styles.link} onPress={() => onRemove(id)}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          hitSlop={LINK_HIT_SLOP}
+          style={styles.link}
+          onPress={() => onRemove(id)}
+        >
           <DefaultText textStyle={styles.linkText}>Remove -</DefaultText>
+          <TouchExtender />
         </TouchableOpacity>
       )}
       <Dropdown
@@ -103,8 +110,14 @@ export function Section1(props: Section1Props) {
           onWageSubmit={props.onSubmitEditingWage}
         />
       ))}
-      <TouchableOpacity accessibilityRole="link" style={styles.link} onPress={props.addIncomeRow}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        hitSlop={LINK_HIT_SLOP}
+        style={styles.link}
+        onPress={props.addIncomeRow}
+      >
         <DefaultText textStyle={styles.linkText}>Add other +</DefaultText>
+        <TouchExtender />
       </TouchableOpacity>
     </BudgetSection>
   );

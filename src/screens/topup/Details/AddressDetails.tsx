@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { Card, DefaultText } from '../../../components';
 import { detailStyles } from './detailStyles';
+import { LINK_HIT_SLOP, TouchExtender } from '../../../components/TouchExtender';
 
 export type AddressDetailsProps = {
   address?: string;
@@ -29,10 +30,16 @@ export function AddressDetails({ address, state, zip, style, onClick }: AddressD
             {zip ?? ''}
           </DefaultText>
         </View>
-        <TouchableOpacity accessibilityRole="link" onPress={onClick} style={styles.link}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          hitSlop={LINK_HIT_SLOP}
+          onPress={onClick}
+          style={styles.link}
+        >
           <DefaultText style={detailStyles.rowBox} textStyle={detailStyles.link}>
             Update Address
           </DefaultText>
+          <TouchExtender />
         </TouchableOpacity>
       </Card>
     </View>

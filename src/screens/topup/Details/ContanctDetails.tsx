@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { Card, DefaultText } from '../../../components';
 import { detailStyles } from './detailStyles';
+import { LINK_HIT_SLOP, TouchExtender } from '../../../components/TouchExtender';
 
 export type ContanctDetailsProps = {
   phone: string;
@@ -24,10 +25,16 @@ export function ContanctDetails({ phone, email, style, onClick }: ContanctDetail
         <DefaultText style={detailStyles.rowBox} textStyle={detailStyles.value}>
           {email ?? ''}
         </DefaultText>
-        <TouchableOpacity accessibilityRole="link" onPress={onClick} style={styles.link}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          hitSlop={LINK_HIT_SLOP}
+          onPress={onClick}
+          style={styles.link}
+        >
           <DefaultText style={detailStyles.rowBox} textStyle={detailStyles.link}>
             Update Contact Details
           </DefaultText>
+          <TouchExtender />
         </TouchableOpacity>
       </Card>
     </View>

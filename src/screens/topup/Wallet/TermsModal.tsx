@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { DefaultText, ModalComponent, TextRun } from '../../../components';
+import { DefaultText, ModalComponent, TextLink, TextRun } from '../../../components';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { formatNumberToCurrencyUSDolar, handleRedirectLink } from '../../../utils';
 import {
@@ -50,14 +50,13 @@ export function TermsModal({
           <DefaultText key={index} style={styles.paragraphBox} textStyle={styles.paragraph}>
             {runs.map((run, runIndex) =>
               run.link ? (
-                <TextRun
+                <TextLink
                   key={runIndex}
-                  accessibilityRole="link"
                   style={styles.link}
                   onPress={() => void handleRedirectLink(run.link as string)}
                 >
                   {run.text}
-                </TextRun>
+                </TextLink>
               ) : (
                 <TextRun key={runIndex} style={run.isBold ? styles.bold : undefined}>
                   {run.text}

@@ -6,7 +6,7 @@ import {
   DefaultText,
   Dropdown,
   Spinner,
-  TextRun,
+  TextLink,
   Title,
 } from '../../../components';
 import { colors, family, normalize, size } from '../../../theme';
@@ -14,13 +14,20 @@ import { BottomContainerButtonCheck } from './BottomContainerButtonCheck';
 import { NotEditable } from './NotEditable';
 import { TermsModal } from './TermsModal';
 import { useWallet } from './useWallet';
+import { hitSlopFor, TouchExtender } from '../../../components/TouchExtender';
 
 type AddNewProps = { onPress: () => void };
 
 function AddNew({ onPress }: AddNewProps) {
   return (
-    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={styles.addNew}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      hitSlop={hitSlopFor(31)}
+      onPress={onPress}
+      style={styles.addNew}
+    >
       <DefaultText textStyle={styles.link}>Add New</DefaultText>
+      <TouchExtender />
     </TouchableOpacity>
   );
 }
@@ -36,9 +43,10 @@ export function Wallet() {
   const agreement = (
     <>
       {'I agree to the full payment authorization '}
-      <TextRun accessibilityRole="link" style={styles.link} onPress={wallet.handleTermsModal}>
+      {/* The line below ticks the box: the link's touch area grows upwards only. */}
+      <TextLink style={styles.link} touchReach="above" onPress={wallet.handleTermsModal}>
         terms
-      </TextRun>
+      </TextLink>
       {
         ' which allow Fendral Credit to undertake internal checks and to take recurring payments from these details.'
       }
