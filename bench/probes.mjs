@@ -10,7 +10,7 @@ import { CODES } from '../sandbox/demo.mjs';
  */
 export function probeSource() {
   const reachable = (element) => {
-    const control = element.closest('[role="button"],button,a') ?? element;
+    const control = element.closest('[role="button"],[role="link"],button,a') ?? element;
     if (control.getAttribute('aria-disabled') === 'true') return false;
     const box = control.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
