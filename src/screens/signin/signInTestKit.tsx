@@ -5,7 +5,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { renderWithStore } from '../../../jest/renderWithStore';
+import { loadLateScreens } from '../../navigation/lateScreens';
 import { UserOff } from '../../navigation/UserOff';
+
+// The lookup and code screens come in the late chunk, compiled on its first import.
+// Fetched before the tests, so that a cold compile cache on a busy machine is not
+// taken out of a test's wait for the first field.
+beforeAll(() => loadLateScreens(), 120_000);
 
 export type DemoSignIn = { dob: string; phone: string; firstName: string; loanId: string };
 
