@@ -1,4 +1,5 @@
 // The Top Up hub as the browser tests see it.
+import { customer, signedInPhone } from './browser.mjs';
 
 /** The look of a hub page that is done: mid green. */
 export const DONE_GREEN = 'rgb(143, 189, 153)';
@@ -22,4 +23,16 @@ export async function hubPageDone(page, name) {
       ),
     [DONE_GREEN, name],
   );
+}
+
+/** A phone signed in as the customer with a wallet to confirm, on the wallet page. */
+export async function walletPage(browser) {
+  const page = await signedInPhone(browser, customer('Top Up: wallet to confirm'), {
+    waitFor: 'Borrow more',
+    timeout: 15000,
+  });
+  await page.getByText('Borrow more').tap();
+  await hubButton(page, 'My Wallet').tap();
+  await page.getByText('We need to confirm your active payment methods.').waitFor();
+  return page;
 }

@@ -11,7 +11,7 @@ import {
   tapAfterReading,
   typeInto,
 } from '../browser.mjs';
-import { backgroundOf, DONE_GREEN, hubButton, hubPageDone } from '../topUpHub.mjs';
+import { backgroundOf, DONE_GREEN, hubButton, hubPageDone, walletPage } from '../topUpHub.mjs';
 
 const browser = setUpBrowser();
 
@@ -20,13 +20,7 @@ const tapBack = (page) =>
   page.getByRole('button', { name: /back$/i }).filter({ visible: true }).last().tap();
 
 test('the wallet’s Continue stands clear of the bottom edge of the screen', async () => {
-  const page = await signedInPhone(browser(), customer('Top Up: wallet to confirm'), {
-    waitFor: 'Borrow more',
-    timeout: 15000,
-  });
-  await page.getByText('Borrow more').tap();
-  await hubButton(page, 'My Wallet').tap();
-  await page.getByText('We need to confirm your active payment methods.').waitFor();
+  const page = await walletPage(browser());
   const box = await page.getByRole('button', { name: 'Continue' }).boundingBox();
   const below = (await page.evaluate(() => window.innerHeight)) - (box.y + box.height);
   assert.ok(below >= 16, `Continue ends ${below} px above the bottom edge`);

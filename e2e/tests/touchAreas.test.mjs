@@ -10,7 +10,7 @@ import {
   signedInPhone,
   typeInto,
 } from '../browser.mjs';
-import { hubButton } from '../topUpHub.mjs';
+import { walletPage } from '../topUpHub.mjs';
 
 const browser = setUpBrowser();
 
@@ -91,13 +91,7 @@ test('"Resend Code" takes a tap just above its text, and every touch area leaves
 });
 
 test('the wallet’s "Add New" links and "terms" have 44-high touch areas; "terms" leaves the line below to the check box', async () => {
-  const page = await signedInPhone(browser(), customer('Top Up: wallet to confirm'), {
-    waitFor: 'Borrow more',
-    timeout: 15000,
-  });
-  await page.getByText('Borrow more').tap();
-  await hubButton(page, 'My Wallet').tap();
-  await page.getByText('We need to confirm your active payment methods.').waitFor();
+  const page = await walletPage(browser());
   await expectTouchAreas(page, ['Add New', 'terms'], 'wallet', { above: ['terms'] });
 
   // The agreement sentence is the check box's to tick: the line under "terms" stays its.
