@@ -1,7 +1,7 @@
 import { sandbox } from '../../jest/sandbox';
 import { clientSettings } from './clientSettings';
 import { createLoanbookApi } from './loanbookApi';
-import { isServiceFailure, path, request } from './request';
+import { isServiceFailure, path, readAhead, request } from './request';
 import { freshStandInEachTest } from '../testing/standIn';
 
 const loanbook = clientSettings.loanbook;
@@ -114,5 +114,58 @@ describe('answers and failures', () => {
     const answer = await api.getLoans('100001');
     expect(isServiceFailure(answer) && answer.kind).toBe(kind);
     expect(answer).not.toHaveProperty('Outcome');
+  });
+});
+
+describe('reads started ahead', () => {
+  const operations = async () => (await sandbox.journal()).map((entry) => entry.operation);
+
+  test('the screen takes the answer of a read started ahead once, and then reads again', async () => {
+    readAhead(() => api.getLoans('100001'));
+    const taken = await api.getLoans('100001');
+    expect(await operations()).toEqual(['getLoans']);
+
+    expect(await api.getLoans('100001')).toEqual(taken);
+    expect(await operations()).toEqual(['getLoans', 'getLoans']);
+  });
+
+  test('a read for another address is sent as it is asked, and leaves the one ahead', async () => {
+    readAhead(() => api.getLoans('100001'));
+    await api.getLoansSchedule('100001');
+    await api.getLoans('100001');
+    expect((await operations()).sort()).toEqual(['getLoans', 'getLoansSchedule']);
+  });
+
+  test('a write in between drops a read started ahead: its answer may predate the write', async () => {
+    readAhead(() => api.getLoans('100001'));
+    await api.postFlagMakePayment('100001', 'Borrower', 394, 'MakePayment');
+    await api.getLoans('100001');
+    expect(await operations()).toEqual(['getLoans', 'postFlagMakePayment', 'getLoans']);
+  });
+
+  test('a read started ahead and left too long is read again', async () => {
+    const startedAt = Date.now();
+    readAhead(() => api.getLoans('100001'));
+    const now = jest.spyOn(Date, 'now').mockReturnValue(startedAt + 2_001);
+    try {
+      await api.getLoans('100001');
+    } finally {
+      now.mockRestore();
+    }
+    expect(await operations()).toEqual(['getLoans', 'getLoans']);
+  });
+
+  test('a lost answer reaches the taker as its own failure, logged once', async () => {
+    await sandbox.fault({ operation: 'getSearchAref', mode: 'drop' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      readAhead(() => api.getSearchAref('A100015'));
+      const answer = await api.getSearchAref('A100015');
+      expect(answer).toMatch(/^getSearchAref error: /);
+      expect(log.mock.calls.filter(([line]) => line === 'getSearchAref error:')).toHaveLength(1);
+    } finally {
+      log.mockRestore();
+    }
+    expect(await operations()).toEqual(['getSearchAref']);
   });
 });

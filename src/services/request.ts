@@ -86,11 +86,21 @@ function toFailure(error: unknown): ServiceFailure {
   };
 }
 
+type Answered = { status: number; text: string };
+
+/** How long a read started ahead waits for the screen that asked for it. */
+const READ_AHEAD_FOR_MS = 2000;
+
+const readsAhead = new Map<string, { answer: Promise<Answered>; startedAt: number }>();
+let isReadingAhead = false;
+
 /** Sends the request and returns the raw response; used where callers judge the status. */
 export async function send(
   client: ClientSettings,
   options: RequestOptions<unknown>,
 ): Promise<Response> {
+  // A read started before a write may not show it.
+  if (options.method !== 'GET') readsAhead.clear();
   return fetch(client.baseUrl + options.path, {
     method: options.method,
     headers: buildHeaders(client, options.tag),
@@ -98,21 +108,72 @@ export async function send(
   });
 }
 
+const readKey = (client: ClientSettings, options: RequestOptions<unknown>) =>
+  `${client.userName} ${client.baseUrl}${options.path} ${options.tag ?? ''}`;
+
+async function answerOf(client: ClientSettings, options: RequestOptions<unknown>) {
+  const response = await send(client, options);
+  return { status: response.status, text: await response.text() };
+}
+
+/**
+ * Starts the reads that `reads` makes now, for the screen a tap is opening, so
+ * that their round trip runs while the screen is drawn. The screen's own call for
+ * the same read, within a few seconds, takes the answer instead of sending again;
+ * each read started ahead is taken once. Only reads (GET) are started ahead, and
+ * those not taken are dropped by the next tap's reads or by any write.
+ */
+export function readAhead(reads: () => unknown): void {
+  readsAhead.clear();
+  isReadingAhead = true;
+  try {
+    const started = reads();
+    // Nobody waits on this call: its answer is taken through the next request.
+    if (started instanceof Promise) started.catch(() => undefined);
+  } finally {
+    isReadingAhead = false;
+  }
+}
+
+/** For tests: forgets every read started ahead, as a new start of the app does. */
+export function dropReadsAhead(): void {
+  readsAhead.clear();
+}
+
+function takeOrSend(client: ClientSettings, options: RequestOptions<unknown>): Promise<Answered> {
+  if (options.method !== 'GET') return answerOf(client, options);
+  const key = readKey(client, options);
+  const now = Date.now();
+  if (isReadingAhead) {
+    const answer = answerOf(client, options);
+    answer.catch(() => undefined);
+    readsAhead.set(key, { answer, startedAt: now });
+    return answer;
+  }
+  const ahead = readsAhead.get(key);
+  readsAhead.delete(key);
+  return ahead && now - ahead.startedAt <= READ_AHEAD_FOR_MS
+    ? ahead.answer
+    : answerOf(client, options);
+}
+
 export async function request<T, F = ServiceFailure>(
   client: ClientSettings,
   options: RequestOptions<F>,
 ): Promise<T | F> {
+  // A read started ahead is reported by the screen that takes it, not here.
+  const isAhead = isReadingAhead;
   try {
-    const response = await send(client, options);
-    const text = await response.text();
+    const answered = takeOrSend(client, options);
+    const { status, text } = await answered;
     try {
       return JSON.parse(text) as T;
     } catch {
-      throw new InvalidBodyError(`Answer of ${response.status} is not JSON`);
+      throw new InvalidBodyError(`Answer of ${status} is not JSON`);
     }
   } catch (error) {
-    if (options.logLine !== undefined) console.log(options.logLine, error);
-    if (options.raise) throw error;
+    if (options.logLine !== undefined && !isAhead) console.log(options.logLine, error);
+    if (options.raise && !isAhead) throw error;
     return options.onFailure ? options.onFailure(error) : (toFailure(error) as F);
   }
 }

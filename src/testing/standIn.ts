@@ -1,4 +1,5 @@
 import { sandbox } from '../../jest/sandbox';
+import { dropReadsAhead } from '../services/request';
 import { globalStorage } from '../storage/globalStorage';
 
 /**
@@ -8,6 +9,8 @@ import { globalStorage } from '../storage/globalStorage';
 export function freshStandInEachTest({ isLogMuted = false }: { isLogMuted?: boolean } = {}) {
   beforeEach(async () => {
     globalStorage.clearForTests();
+    // A read started ahead in an earlier test holds that test's data.
+    dropReadsAhead();
     await sandbox.reset();
     if (isLogMuted) muteLog();
   });

@@ -16,6 +16,7 @@ import {
   ReceiptIcon,
 } from '../../../components';
 import { dashboardCells } from '../../../loan';
+import { useReadAhead } from '../../../navigation/readsAhead';
 import type { StackParamList } from '../../../navigation/types';
 import { RefreshableScrollView } from '../../../platform/refreshableScroll';
 import { colors, normalize, size } from '../../../theme';
@@ -31,6 +32,7 @@ const firstWord = (text: string) => text.trim().split(/\s+/)[0] ?? '';
 export function Dashboard() {
   const navigation = useNavigation<NavigationProp<StackParamList>>();
   const dashboard = useDashboard(navigation);
+  const readAhead = useReadAhead();
   const {
     loading,
     refreshLoading,
@@ -96,7 +98,8 @@ export function Dashboard() {
       regularPaymentAmount,
       loanbookId,
     });
-  const openStatements = () =>
+  const openStatements = () => {
+    readAhead('Statements');
     navigation.navigate('Statements', {
       currentBalance,
       NextPaymentAmout,
@@ -104,7 +107,9 @@ export function Dashboard() {
       loanbookId,
       LoanStatus,
     });
-  const openPayments = () =>
+  };
+  const openPayments = () => {
+    readAhead('Payments');
     navigation.navigate('Payments', {
       currentBalance,
       regularPaymentAmount,
@@ -113,6 +118,7 @@ export function Dashboard() {
       paymentFrequency,
       loanbookId,
     });
+  };
 
   return (
     <View style={styles.screen}>

@@ -5,6 +5,7 @@ import { useDeviceRegistration } from '../../../app/useDeviceRegistration';
 import { Toast } from '../../../components/Toast';
 import { openRoute } from '../../../navigation/openRoute';
 import type { PaymentScreenParams } from '../../../navigation/params';
+import { useReadAhead } from '../../../navigation/readsAhead';
 import { isStackRoute } from '../../../navigation/routeTable';
 import type { ApplicationDto, ApplicationsOutput } from '../../../services/applicationRecords';
 import { applicationsApi } from '../../../services/applicationsApi';
@@ -89,6 +90,7 @@ function offerBiometricsOnce() {
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 export function useDashboard(navigation: Navigation) {
+  const readAhead = useReadAhead();
   const dispatch = useAppDispatch();
   const userType = useAppSelector(selectUserType);
   const deeplinkScreen = useAppSelector(selectDeeplinkScreen);
@@ -151,7 +153,9 @@ export function useDashboard(navigation: Navigation) {
       pageCase: arrears.arreasCase,
       regularPaymentAmount,
     };
-    if (isStackRoute(route)) openRoute(navigation, route, params);
+    if (!isStackRoute(route)) return;
+    readAhead(route);
+    openRoute(navigation, route, params);
   };
 
   const endSpinner = useCallback((isRefresh: boolean) => {

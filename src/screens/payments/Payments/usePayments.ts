@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Toast } from '../../../components/Toast';
 import type { PaymentScreenParams } from '../../../navigation/params';
+import { useReadAhead } from '../../../navigation/readsAhead';
 import { isStackRoute } from '../../../navigation/routeTable';
 import type { StackParamList, StackRouteName } from '../../../navigation/types';
 import type { PaymentMethodDto } from '../../../services/paymentRecords';
@@ -34,6 +35,7 @@ const NO_BANNER: HubBanner = {
 
 export function usePayments() {
   const navigation = useNavigation<StackNavigationProp<StackParamList>>();
+  const readAhead = useReadAhead();
   const route = useRoute<RouteProp<StackParamList, 'Payments'>>();
   const params = route.params;
   const loanDetails = useAppSelector(selectLoanDetails);
@@ -106,8 +108,10 @@ export function usePayments() {
   });
 
   // Pushed, as `navigate` does: the hub's targets all take the loan context.
-  const open = (name: StackRouteName) =>
+  const open = (name: StackRouteName) => {
+    readAhead(name);
     navigation.dispatch(CommonActions.navigate(name, screenParams()));
+  };
 
   const goBackToMainMenu = () => {
     setGotToChangePaymentDaySubMenu(false);

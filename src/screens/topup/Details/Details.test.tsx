@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../../../jest/sandbox';
 import { initialLoanDetails } from '../../../store/loanSlice';
@@ -39,16 +39,19 @@ describe('Details', () => {
     }
   });
 
+  // The loan choice's catalogue is read as the tap opens it; this page sends nothing of its own.
   test.each`
-    link                        | route
-    ${'Update Contact Details'} | ${'WebViewUpdateContactDetails'}
-    ${'Update Address'}         | ${'WebViewUpdateAddressDetails'}
-    ${'Continue'}               | ${'LoanSelection'}
-  `('“$link” opens $route without a request', async ({ link, route }) => {
+    link                        | route                            | sent
+    ${'Update Contact Details'} | ${'WebViewUpdateContactDetails'} | ${[]}
+    ${'Update Address'}         | ${'WebViewUpdateAddressDetails'} | ${[]}
+    ${'Continue'}               | ${'LoanSelection'}               | ${['getProducts']}
+  `('“$link” opens $route, sending $sent', async ({ link, route, sent }) => {
     openDetails(STORED);
     fireEvent.press(screen.getByText(link));
     expect(await screen.findByText(`Route ${route}`)).toBeOnTheScreen();
-    expect(await sandbox.journal()).toEqual([]);
+    await waitFor(async () =>
+      expect((await sandbox.journal()).map((entry) => entry.operation)).toEqual(sent),
+    );
   });
 });
 

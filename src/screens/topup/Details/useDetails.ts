@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { openRoute } from '../../../navigation/openRoute';
+import { useReadAhead } from '../../../navigation/readsAhead';
 import type { StackRouteName } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserDetails } from '../../../store/userSlice';
@@ -12,6 +13,10 @@ export const shownPhone = (phone: string | null | undefined) =>
 
 export function useDetails(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>) {
   const { zip, address, state, email, phone } = useAppSelector(selectUserDetails);
-  const handleNavigation = (route: StackRouteName) => openRoute(navigation, route);
+  const readAhead = useReadAhead();
+  const handleNavigation = (route: StackRouteName) => {
+    readAhead(route);
+    openRoute(navigation, route);
+  };
   return { zip, address, state, email, phone: shownPhone(phone), handleNavigation };
 }

@@ -133,7 +133,9 @@ describe('Topups', () => {
     fireEvent.press(button('My Wallet'));
     await screen.findByText('Route Wallet');
     goBack();
-    await waitFor(async () => expect(await applicationReads()).toHaveLength(3));
+    // Each tap on “My Wallet” reads the wallet's application ahead. The stand-in
+    // screen leaves the second one, so the hub's reload takes it: four reads.
+    await waitFor(async () => expect(await applicationReads()).toHaveLength(4));
     await whenIdle();
     expect(screen.queryByRole('button', { name: 'My Wallet' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

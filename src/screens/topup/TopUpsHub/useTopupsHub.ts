@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { openRoute } from '../../../navigation/openRoute';
+import { useReadAhead } from '../../../navigation/readsAhead';
 import type { StackRouteName } from '../../../navigation/types';
 import type { ApplicationsOutput } from '../../../services/applicationRecords';
 import { applicationsApi } from '../../../services/applicationsApi';
@@ -36,6 +37,7 @@ export function buttonStyleFor(status: PageStatus): ButtonStyle {
 
 export function useTopupsHub() {
   const navigation = useNavigation();
+  const readAhead = useReadAhead();
   const { aRef } = useAppSelector(selectUserDetails);
   const [pagesStatus, setPagesStatus] = useState<TopUpPageState[]>([]);
   const [receiveAmountState, setReceiveAmountState] = useState(0);
@@ -87,7 +89,10 @@ export function useTopupsHub() {
     return page !== undefined && page.pageStatus !== PAGE_STATUS.locked;
   };
   const getButtonStyle = (pageId: TopUpPageId) => buttonStyleFor(getPageStatus(pageId));
-  const navigationHandler = (route: StackRouteName) => openRoute(navigation, route);
+  const navigationHandler = (route: StackRouteName) => {
+    readAhead(route);
+    openRoute(navigation, route);
+  };
 
   return {
     pagesStatus,
