@@ -1,6 +1,7 @@
 // How the app feels under a finger on a slow phone: key press to the character
 // drawn, frames drawn while the loan slider is dragged, and the memory that a
 // walk through every flow leaves behind.
+import { newPhone } from '../e2e/browser.mjs';
 import { DEMO_CUSTOMERS } from '../sandbox/demo.mjs';
 import { benchPhone, quiet, shotOnFailure, signInAs } from './probes.mjs';
 
@@ -95,6 +96,29 @@ const percentile = (values, share) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 };
 
+/** Presses the field's keys (clearing it between rounds) until `presses` have been timed. */
+async function timePresses(page, keys, { presses, cpu, timeoutMs }) {
+  await page.evaluate(keyPaintSource);
+  await throttle(page, cpu);
+  let counted = 0;
+  while (counted < presses) {
+    for (const key of keys) {
+      const before = await page.evaluate(() => window.__benchKeys.length);
+      await page.keyboard.press(key);
+      await page.waitForFunction((n) => window.__benchKeys.length > n, before, {
+        timeout: timeoutMs,
+      });
+      counted += 1;
+      if (counted === presses) break;
+    }
+    for (let i = 0; i < keys.length + 4; i += 1) await page.keyboard.press('Backspace');
+    await page.waitForTimeout(100);
+  }
+  const samples = await page.evaluate(() => window.__benchKeys);
+  const times = samples.filter((sample) => sample.changed).map((sample) => sample.ms);
+  return { p95: percentile(times, 0.95), median: percentile(times, 0.5), count: times.length };
+}
+
 /** p95 of `presses` key presses into the field, at `cpu` times slower CPU. */
 export async function keyToPaint(browser, sandbox, field, { presses, cpu, timeoutMs }) {
   sandbox.state.reset();
@@ -104,26 +128,27 @@ export async function keyToPaint(browser, sandbox, field, { presses, cpu, timeou
     const input = await field.reach(page);
     await quiet(page, sandbox);
     await input.tap();
-    await page.evaluate(keyPaintSource);
-    await throttle(page, cpu);
-    let counted = 0;
-    while (counted < presses) {
-      for (const key of field.keys) {
-        const before = await page.evaluate(() => window.__benchKeys.length);
-        await page.keyboard.press(key);
-        await page.waitForFunction((n) => window.__benchKeys.length > n, before, {
-          timeout: timeoutMs,
-        });
-        counted += 1;
-        if (counted === presses) break;
-      }
-      for (let i = 0; i < field.keys.length + 4; i += 1) await page.keyboard.press('Backspace');
-      await page.waitForTimeout(100);
-    }
-    const samples = await page.evaluate(() => window.__benchKeys);
-    const times = samples.filter((sample) => sample.changed).map((sample) => sample.ms);
-    if (times.length < presses / 2) throw new Error(`${field.name}: the key presses drew nothing`);
-    return { p95: percentile(times, 0.95), median: percentile(times, 0.5), count: times.length };
+    // Typing starts once the focus has settled (a field low on the page scrolls into view).
+    await page.waitForTimeout(500);
+    const timed = await timePresses(page, field.keys, { presses, cpu, timeoutMs });
+    if (timed.count < presses / 2) throw new Error(`${field.name}: the key presses drew nothing`);
+    return timed;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The same presses into a bare text field on a blank page: what this machine
+ * takes from a key to its frame with no app at all, shown beside the fields.
+ */
+export async function bareFieldKeyToPaint(browser, { presses, cpu, timeoutMs }) {
+  const context = await newPhone(browser);
+  try {
+    const page = await context.newPage();
+    await page.setContent('<input aria-label="bare" style="font-size:16px">');
+    await page.getByLabel('bare').tap();
+    return await timePresses(page, '2500', { presses, cpu, timeoutMs });
   } finally {
     await context.close();
   }

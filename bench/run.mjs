@@ -12,7 +12,13 @@ import { gzipSync } from 'node:zlib';
 import { newPhone, openBrowser } from '../e2e/browser.mjs';
 import { DEMO_CUSTOMERS } from '../sandbox/demo.mjs';
 import { startSandbox } from '../sandbox/server.mjs';
-import { KEY_FIELDS, keyToPaint, memoryAfterWalk, sliderDrag } from './feel.mjs';
+import {
+  bareFieldKeyToPaint,
+  KEY_FIELDS,
+  keyToPaint,
+  memoryAfterWalk,
+  sliderDrag,
+} from './feel.mjs';
 import { benchPhone, probeSource, readyWatchSource, settledWatch, signInAs } from './probes.mjs';
 import { SCREENS, screenLoad } from './screens.mjs';
 import { sizeByPackage } from './sourceMap.mjs';
@@ -284,8 +290,16 @@ try {
   }
 
   const keys = new Map(KEY_FIELDS.map((field) => [field.name, []]));
+  const bareKeys = [];
   const drags = [];
   for (let index = 0; index < RUNS; index += 1) {
+    bareKeys.push(
+      await bareFieldKeyToPaint(browser, {
+        presses: KEY_PRESSES,
+        cpu: CPU_THROTTLE,
+        timeoutMs: STEP_TIMEOUT_MS,
+      }),
+    );
     for (const field of KEY_FIELDS) {
       keys.get(field.name).push(
         await keyToPaint(browser, appSandbox, field, {
@@ -360,7 +374,7 @@ try {
       spread(p95s),
       `<= ${TARGETS.keyToPaintMs} ms`,
       met(median(p95s), TARGETS.keyToPaintMs),
-      `median press ${fixed(median(results.map((result) => result.median)), 0)} ms over ${results[0].count} presses`,
+      `median press ${fixed(median(results.map((result) => result.median)), 0)} ms over ${results[0].count} presses; a bare field here: p95 ${fixed(median(bareKeys.map((result) => result.p95)), 0)} ms`,
     ]);
   }
   const fps = drags.map((result) => result.fps);

@@ -18,6 +18,7 @@ import type { StackParamList } from '../../../navigation/types';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { arrearsLook } from '../../../loan';
+import { useLatestHandler } from '../../shared/useLatestHandler';
 import { PayeeRowView } from '../shared/PayeeRowView';
 import type { PaymentOptionValue } from './makePaymentRules';
 import { useMakePayment } from './useMakePayment';
@@ -30,6 +31,16 @@ export function MakePayment(props: MakePaymentProps) {
   const screen = useMakePayment(props);
   const isPayee =
     screen.paymentMethodString === 'Bill Pay' || screen.paymentMethodString === 'Bank Transfer';
+  // The amount's keys make these handlers anew; the modal, the list and the
+  // button they go to need not be redrawn for it.
+  const confirmModal = useLatestHandler(() => screen.modalButtonTypeHandler('CTA1'));
+  const cancelModal = useLatestHandler(() => screen.modalButtonTypeHandler('CTA2'));
+  const chooseMethod = useLatestHandler((value: unknown) =>
+    screen.onValueChange(value as PaymentOptionValue),
+  );
+  const openMethods = useLatestHandler(screen.openMethodList);
+  const addNew = useLatestHandler(() => screen.handleNavigation(screen.addNewRoute));
+  const pay = useLatestHandler(screen.buttonClickHandler);
 
   return (
     <View style={[styles.screen, { paddingTop: headerHeight }]}>
@@ -48,8 +59,8 @@ export function MakePayment(props: MakePaymentProps) {
         }
         buttonTextStyle={screen.popupType === 'credit' ? styles.creditAnswer : undefined}
         closeModal={() => {}}
-        confirm={() => screen.modalButtonTypeHandler('CTA1')}
-        cancel={() => screen.modalButtonTypeHandler('CTA2')}
+        confirm={confirmModal}
+        cancel={cancelModal}
       >
         {screen.popupType === 'settleLoan' ? (
           <View style={styles.modalContent}>
@@ -76,7 +87,13 @@ export function MakePayment(props: MakePaymentProps) {
       <DismissKeyboardArea style={styles.area}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Section style={styles.arrears}>
-            <ArrearsCell title={screen.arreasTitle} look={arrearsLook(screen)} />
+            <ArrearsCell
+              title={screen.arreasTitle}
+              look={arrearsLook({
+                arreasValue: screen.arreasValue,
+                arreasColor: screen.arreasColor,
+              })}
+            />
           </Section>
           <View style={styles.form}>
             <DefaultText textStyle={styles.question}>How much would you like to pay?</DefaultText>
@@ -108,14 +125,14 @@ export function MakePayment(props: MakePaymentProps) {
               options={screen.paymentsAccounts}
               title="✓ Select Payment Method"
               initialValue="Select Payment Method"
-              onValueChange={(value: unknown) => screen.onValueChange(value as PaymentOptionValue)}
-              onPress={screen.openMethodList}
+              onValueChange={chooseMethod}
+              onPress={openMethods}
             />
             {!isPayee && (
               <Pressable
                 accessibilityRole="link"
                 hitSlop={LINK_HIT_SLOP}
-                onPress={() => screen.handleNavigation(screen.addNewRoute)}
+                onPress={addNew}
                 style={styles.addNew}
               >
                 <DefaultText textStyle={styles.link}>Add New</DefaultText>
@@ -138,11 +155,7 @@ export function MakePayment(props: MakePaymentProps) {
       </DismissKeyboardArea>
       {!isPayee && (
         <View style={styles.bottom}>
-          <Button
-            disabled={screen.error}
-            block={screen.blockButton}
-            onPress={screen.buttonClickHandler}
-          >
+          <Button disabled={screen.error} block={screen.blockButton} onPress={pay}>
             Make Payment
           </Button>
         </View>

@@ -1,4 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
+import { createContext, use } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -12,10 +13,23 @@ import { Spinner } from '../../../components/Spinner';
 import { Title } from '../../../components/Title';
 import { PadlockOutlineIcon } from '../../../components/icons/PadlockOutlineIcon';
 import { colors, family, normalize, normalizeHeight } from '../../../theme';
+import { useLatestHandler } from '../../shared/useLatestHandler';
 import { useLoanLookup } from './useLoanLookup';
 
 // Room for a pasted "+1 (XXX) XXX-XXXX"; the mask brings it back to "(XXX) XXX-XXXX".
 const PHONE_FIELD_LENGTH = 17;
+
+type Lookup = ReturnType<typeof useLoanLookup>;
+
+// The fields read the lookup from here, so that a key redraws the form and leaves
+// the scroll view and the tap area around it as they are.
+const LookupContext = createContext<Lookup | null>(null);
+
+function useLookup(): Lookup {
+  const lookup = use(LookupContext);
+  if (!lookup) throw new Error('Outside LoanLookup');
+  return lookup;
+}
 
 export function LoanLookup() {
   const lookup = useLoanLookup();
@@ -24,66 +38,88 @@ export function LoanLookup() {
   return (
     <View style={styles.screen}>
       <CustomStatusBar backgroundColor={colors.darkBlue} barStyle="light-content" />
-      <KeyboardAvoidingContainer innerRef={lookup.screenRef}>
-        <DismissKeyboardArea
-          style={[styles.content, { paddingTop: headerHeight }]}
-          onDismiss={lookup.blurFields}
-        >
-          <Section style={styles.titleBlock}>
-            <Title level={1}>We need to find you</Title>
-          </Section>
-          <DefaultText style={styles.serverErrorBox} textStyle={styles.serverError}>
-            {lookup.serverError}
-          </DefaultText>
-          <DefaultText style={styles.intro}>
-            Enter your Date of Birth and Mobile number below.
-          </DefaultText>
-          <Input
-            title=""
-            accessibilityLabel="Date of Birth"
-            innerRef={lookup.dateOfBirthRef}
-            screenRef={lookup.screenRef}
-            value={lookup.dateOfBirth}
-            placeholder="MM-DD-YYYY"
-            keyboardType="numeric"
-            maxLength={10}
-            returnKeyType="next"
-            error={lookup.dateOfBirthError}
-            errorMessage={lookup.dateOfBirthMessage}
-            onChangeText={lookup.handleDateOfBirth}
-            onBlur={lookup.onBlurDateOfBirth}
-            onSubmitEditing={() => lookup.phoneNumberRef.current?.focus()}
-          />
-          <Input
-            title=""
-            accessibilityLabel="Mobile number"
-            innerRef={lookup.phoneNumberRef}
-            screenRef={lookup.screenRef}
-            value={lookup.phoneNumber}
-            placeholder="(XXX) XXX-XXXX"
-            keyboardType="numeric"
-            maxLength={PHONE_FIELD_LENGTH}
-            returnKeyType="done"
-            error={lookup.phoneError}
-            errorMessage="Invalid Phone Number"
-            onChangeText={lookup.handlePhoneNumber}
-            onSubmitEditing={lookup.blurFields}
-          />
-          <View style={styles.safety}>
-            <PadlockOutlineIcon />
-            <DefaultText style={styles.safetyTextBox}>
-              We use 128-bit SSL protection to keep your information safe
-            </DefaultText>
-          </View>
-        </DismissKeyboardArea>
-      </KeyboardAvoidingContainer>
+      <LookupContext value={lookup}>
+        <KeyboardAvoidingContainer innerRef={lookup.screenRef}>
+          <DismissKeyboardArea
+            style={[styles.content, { paddingTop: headerHeight }]}
+            onDismiss={lookup.blurFields}
+          >
+            <LookupForm />
+          </DismissKeyboardArea>
+        </KeyboardAvoidingContainer>
+        <FindMe />
+      </LookupContext>
+    </View>
+  );
+}
+
+function LookupForm() {
+  const lookup = useLookup();
+  return (
+    <>
+      <Section style={styles.titleBlock}>
+        <Title level={1}>We need to find you</Title>
+      </Section>
+      <DefaultText style={styles.serverErrorBox} textStyle={styles.serverError}>
+        {lookup.serverError}
+      </DefaultText>
+      <DefaultText style={styles.intro}>
+        Enter your Date of Birth and Mobile number below.
+      </DefaultText>
+      <Input
+        title=""
+        accessibilityLabel="Date of Birth"
+        innerRef={lookup.dateOfBirthRef}
+        screenRef={lookup.screenRef}
+        value={lookup.dateOfBirth}
+        placeholder="MM-DD-YYYY"
+        keyboardType="numeric"
+        maxLength={10}
+        returnKeyType="next"
+        error={lookup.dateOfBirthError}
+        errorMessage={lookup.dateOfBirthMessage}
+        onChangeText={lookup.handleDateOfBirth}
+        onBlur={lookup.onBlurDateOfBirth}
+        onSubmitEditing={() => lookup.phoneNumberRef.current?.focus()}
+      />
+      <Input
+        title=""
+        accessibilityLabel="Mobile number"
+        innerRef={lookup.phoneNumberRef}
+        screenRef={lookup.screenRef}
+        value={lookup.phoneNumber}
+        placeholder="(XXX) XXX-XXXX"
+        keyboardType="numeric"
+        maxLength={PHONE_FIELD_LENGTH}
+        returnKeyType="done"
+        error={lookup.phoneError}
+        errorMessage="Invalid Phone Number"
+        onChangeText={lookup.handlePhoneNumber}
+        onSubmitEditing={lookup.blurFields}
+      />
+      <View style={styles.safety}>
+        <PadlockOutlineIcon />
+        <DefaultText style={styles.safetyTextBox}>
+          We use 128-bit SSL protection to keep your information safe
+        </DefaultText>
+      </View>
+    </>
+  );
+}
+
+function FindMe() {
+  const lookup = useLookup();
+  // Each key makes the handler anew, not the button.
+  const findMe = useLatestHandler(lookup.handleSendCode);
+  return (
+    <>
       <View style={styles.bottom}>
-        <Button disabled={lookup.error} block={lookup.busy} onPress={lookup.handleSendCode}>
+        <Button disabled={lookup.error} block={lookup.busy} onPress={findMe}>
           Find me
         </Button>
       </View>
       {lookup.busy && <Spinner />}
-    </View>
+    </>
   );
 }
 

@@ -9,6 +9,7 @@ import { hasDeviceOwnerPrompt, promptDeviceOwner } from '../../../platform/biome
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { loanbookApi } from '../../../services/loanbookApi';
 import { useAppDispatch } from '../../../store/hooks';
+import type { AppDispatch } from '../../../store/store';
 import { isWhiteListed } from '../../../utils/contacts';
 import {
   formatDateOfBirth,
@@ -56,6 +57,71 @@ async function deviceId(): Promise<string> {
 // prompt not passed, gets a texted code like a new device.
 async function deviceOwnerConfirms(): Promise<boolean> {
   return (await hasDeviceOwnerPrompt()) && (await promptDeviceOwner(SIGN_IN_PROMPT));
+}
+
+type LookupOutcome =
+  | { kind: 'failed'; message: string }
+  | { kind: 'signedIn' }
+  | { kind: 'codeSent'; params: UserOffParamList['FoundYou'] };
+
+function signInWithoutCode(dispatch: AppDispatch, details: SignInDetails, isReviewDevice: boolean) {
+  if (isReviewDevice) rememberDevice(details.phone, details.dob);
+  finishSignIn(dispatch, details);
+}
+
+/** Finds the loan and texts the code, or signs a trusted device in without one. */
+async function findAndSendCode(
+  dispatch: AppDispatch,
+  phoneNumber: string,
+  dateOfBirth: string,
+): Promise<LookupOutcome> {
+  const failed = (message: string): LookupOutcome => ({ kind: 'failed', message });
+  let failure: string = LOOKUP_ERRORS.notFound;
+  try {
+    const phone = formatNumberToOnlyDigits(phoneNumber);
+    const searchDob = formatDobToApi(dateOfBirth);
+    const results = searchResults(await loanbookApi.getSearchLoans(phone, searchDob));
+    if (results.length === 0) return failed(LOOKUP_ERRORS.notFound);
+    const match = matchCustomer(results, phone, searchDob);
+    if (!match) return failed(LOOKUP_ERRORS.notLocated);
+
+    // From here on a loan matched, so no failure reads "unable to find you".
+    failure = LOOKUP_ERRORS.notSent;
+    keepMatch(dispatch, match);
+    const details: SignInDetails = {
+      phone,
+      dob: dateOfBirth,
+      firstName: match.firstName,
+      arrears: match.arrears,
+      nextPaymentAmount: match.nextPaymentAmount,
+    };
+
+    // Only a device id the customer cannot set may skip the code.
+    if (isDeviceIdTrusted && isWhiteListed(await deviceId())) {
+      signInWithoutCode(dispatch, details, true);
+      return { kind: 'signedIn' };
+    }
+    if (isRememberedDevice(phone, dateOfBirth) && (await deviceOwnerConfirms())) {
+      signInWithoutCode(dispatch, details, false);
+      return { kind: 'signedIn' };
+    }
+
+    const sent = await sendCode(phone);
+    if (!sent) return failed(LOOKUP_ERRORS.notSent);
+    return {
+      kind: 'codeSent',
+      params: {
+        ...sent,
+        phone,
+        dateOfBirth: details.dob,
+        firstName: details.firstName,
+        arrears: details.arrears,
+        nextPaymentAmount: details.nextPaymentAmount,
+      },
+    };
+  } catch {
+    return failed(failure);
+  }
 }
 
 export function useLoanLookup() {
@@ -118,62 +184,18 @@ export function useLoanLookup() {
     setPhoneError(false);
   };
 
-  const signInWithoutCode = (details: SignInDetails, isReviewDevice: boolean) => {
-    if (isReviewDevice) rememberDevice(details.phone, details.dob);
-    finishSignIn(dispatch, details);
-  };
-
   const handleSendCode = () => sendGuard.run(sendCodeSteps);
 
   const sendCodeSteps = async (isOnScreen: () => boolean) => {
     if (error) return;
     blurFields();
-    const fail = (message: string) => {
-      if (isOnScreen()) setServerError(message);
-    };
-
-    let failure: string = LOOKUP_ERRORS.notFound;
-    try {
-      const phone = formatNumberToOnlyDigits(phoneNumber);
-      const searchDob = formatDobToApi(dateOfBirth);
-      const results = searchResults(await loanbookApi.getSearchLoans(phone, searchDob));
-      if (results.length === 0) return fail(LOOKUP_ERRORS.notFound);
-      const match = matchCustomer(results, phone, searchDob);
-      if (!match) return fail(LOOKUP_ERRORS.notLocated);
-
-      // From here on a loan matched, so no failure reads "unable to find you".
-      failure = LOOKUP_ERRORS.notSent;
-      keepMatch(dispatch, match);
-      const details: SignInDetails = {
-        phone,
-        dob: dateOfBirth,
-        firstName: match.firstName,
-        arrears: match.arrears,
-        nextPaymentAmount: match.nextPaymentAmount,
-      };
-
-      // Only a device id the customer cannot set may skip the code.
-      if (isDeviceIdTrusted && isWhiteListed(await deviceId())) {
-        return signInWithoutCode(details, true);
-      }
-      if (isRememberedDevice(phone, dateOfBirth) && (await deviceOwnerConfirms())) {
-        return signInWithoutCode(details, false);
-      }
-
-      const sent = await sendCode(phone);
-      if (!sent) return fail(LOOKUP_ERRORS.notSent);
-      if (!isOnScreen()) return;
+    const outcome = await findAndSendCode(dispatch, phoneNumber, dateOfBirth);
+    if (!isOnScreen()) return;
+    if (outcome.kind === 'failed') {
+      setServerError(outcome.message);
+    } else if (outcome.kind === 'codeSent') {
       clearForm();
-      navigation.navigate('FoundYou', {
-        ...sent,
-        phone,
-        dateOfBirth: details.dob,
-        firstName: details.firstName,
-        arrears: details.arrears,
-        nextPaymentAmount: details.nextPaymentAmount,
-      });
-    } catch {
-      fail(failure);
+      navigation.navigate('FoundYou', outcome.params);
     }
   };
 

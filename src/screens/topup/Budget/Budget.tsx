@@ -12,6 +12,7 @@ import {
   Title,
 } from '../../../components';
 import { colors, family, normalize, size } from '../../../theme';
+import { useLatestHandler } from '../../shared/useLatestHandler';
 import { BudgetBanner } from './BudgetBanner';
 import { Section1 } from './Section1';
 import { Section2 } from './Section2';
@@ -105,7 +106,9 @@ function BudgetForm({ screenRef }: { screenRef: RefObject<ScrollView | null> }) 
     />
   );
   const newPayment = <Section4 {...section4} screenRef={screenRef} />;
-  const { handleButtonClick } = budget;
+
+  // A key changes the handler but not the button.
+  const onNext = useLatestHandler(() => void budget.handleButtonClick());
 
   return (
     <>
@@ -147,11 +150,7 @@ function BudgetForm({ screenRef }: { screenRef: RefObject<ScrollView | null> }) 
           {AGREEMENT_TEXT}
         </DefaultText>
       </Pressable>
-      <Button
-        disabled={!budget.canSubmit}
-        onPress={() => void handleButtonClick()}
-        style={styles.button}
-      >
+      <Button disabled={!budget.canSubmit} onPress={onNext} style={styles.button}>
         Next
       </Button>
     </>

@@ -26,11 +26,7 @@ export function BudgetBanner({
   remaining,
   isRemainingNegative,
 }: BudgetBannerProps) {
-  const cells = [
-    ['Money In', moneyIn || '$0.00'],
-    ['Money Out', moneyOut],
-    ['Remaining', isRemainingNegative ? `-${remaining}` : remaining],
-  ] as const;
+  // Three elements rather than a list, so that a cell whose figure stays is not redrawn.
   return (
     <View
       testID="budget-banner"
@@ -39,9 +35,9 @@ export function BudgetBanner({
         { backgroundColor: isRemainingNegative ? colors.red : colors.strongGreen },
       ]}
     >
-      {cells.map(([label, amount]) => (
-        <BannerCell key={label} label={label} amount={amount} />
-      ))}
+      <BannerCell label="Money In" amount={moneyIn || '$0.00'} />
+      <BannerCell label="Money Out" amount={moneyOut} />
+      <BannerCell label="Remaining" amount={isRemainingNegative ? `-${remaining}` : remaining} />
     </View>
   );
 }
