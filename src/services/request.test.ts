@@ -119,6 +119,15 @@ describe('answers and failures', () => {
 
 describe('reads started ahead', () => {
   const operations = async () => (await sandbox.journal()).map((entry) => entry.operation);
+  // Nobody awaits a read started ahead and left: wait until the stand-in has it.
+  const operationsOnceThere = async (count: number) => {
+    for (let tries = 0; tries < 100; tries += 1) {
+      const sent = await operations();
+      if (sent.length >= count) return sent;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    return operations();
+  };
 
   test('the screen takes the answer of a read started ahead once, and then reads again', async () => {
     readAhead(() => api.getLoans('100001'));
@@ -133,14 +142,18 @@ describe('reads started ahead', () => {
     readAhead(() => api.getLoans('100001'));
     await api.getLoansSchedule('100001');
     await api.getLoans('100001');
-    expect((await operations()).sort()).toEqual(['getLoans', 'getLoansSchedule']);
+    expect((await operationsOnceThere(2)).sort()).toEqual(['getLoans', 'getLoansSchedule']);
   });
 
   test('a write in between drops a read started ahead: its answer may predate the write', async () => {
     readAhead(() => api.getLoans('100001'));
     await api.postFlagMakePayment('100001', 'Borrower', 394, 'MakePayment');
     await api.getLoans('100001');
-    expect(await operations()).toEqual(['getLoans', 'postFlagMakePayment', 'getLoans']);
+    expect((await operationsOnceThere(3)).sort()).toEqual([
+      'getLoans',
+      'getLoans',
+      'postFlagMakePayment',
+    ]);
   });
 
   test('a read started ahead and left too long is read again', async () => {
@@ -152,7 +165,7 @@ describe('reads started ahead', () => {
     } finally {
       now.mockRestore();
     }
-    expect(await operations()).toEqual(['getLoans', 'getLoans']);
+    expect(await operationsOnceThere(2)).toEqual(['getLoans', 'getLoans']);
   });
 
   test('a lost answer reaches the taker as its own failure, logged once', async () => {

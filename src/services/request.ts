@@ -119,7 +119,7 @@ async function answerOf(client: ClientSettings, options: RequestOptions<unknown>
 /**
  * Starts the reads that `reads` makes now, for the screen a tap is opening, so
  * that their round trip runs while the screen is drawn. The screen's own call for
- * the same read, within a few seconds, takes the answer instead of sending again;
+ * the same read, within 2 s, takes the answer instead of sending again;
  * each read started ahead is taken once. Only reads (GET) are started ahead, and
  * those not taken are dropped by the next tap's reads or by any write.
  */
@@ -164,8 +164,7 @@ export async function request<T, F = ServiceFailure>(
   // A read started ahead is reported by the screen that takes it, not here.
   const isAhead = isReadingAhead;
   try {
-    const answered = takeOrSend(client, options);
-    const { status, text } = await answered;
+    const { status, text } = await takeOrSend(client, options);
     try {
       return JSON.parse(text) as T;
     } catch {
