@@ -8,10 +8,11 @@ import { productApi } from '../services/productApi';
 import { readAhead } from '../services/request';
 import { globalStorage, StorageKeys } from '../storage/globalStorage';
 import type { RootState } from '../store/store';
+import { selectUserDetails } from '../store/userSlice';
 import type { StackRouteName } from './types';
 
 const storedLoanbookId = () => globalStorage.getString(StorageKeys.LoanbookId) ?? '';
-const aRefOf = (state: RootState) => state.user.userDetails.aRef ?? '';
+const aRefOf = (state: RootState) => selectUserDetails(state).aRef ?? '';
 
 /**
  * The first reads of the screens whose load is a single round trip, made exactly

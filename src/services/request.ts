@@ -123,13 +123,11 @@ async function answerOf(client: ClientSettings, options: RequestOptions<unknown>
  * each read started ahead is taken once. Only reads (GET) are started ahead, and
  * those not taken are dropped by the next tap's reads or by any write.
  */
-export function readAhead(reads: () => unknown): void {
+export function readAhead(reads: () => void): void {
   readsAhead.clear();
   isReadingAhead = true;
   try {
-    const started = reads();
-    // Nobody waits on this call: its answer is taken through the next request.
-    if (started instanceof Promise) started.catch(() => undefined);
+    reads();
   } finally {
     isReadingAhead = false;
   }
@@ -145,8 +143,8 @@ function takeOrSend(client: ClientSettings, options: RequestOptions<unknown>): P
   const key = readKey(client, options);
   const now = Date.now();
   if (isReadingAhead) {
+    // The starting call awaits this answer too, so a failure is never left unhandled.
     const answer = answerOf(client, options);
-    answer.catch(() => undefined);
     readsAhead.set(key, { answer, startedAt: now });
     return answer;
   }
