@@ -159,12 +159,11 @@ describe('reads started ahead', () => {
   test('a read started ahead and left too long is read again', async () => {
     const startedAt = Date.now();
     readAhead(() => api.getLoans('100001'));
+    // The clock is moved only while the read decides, so that the HTTP client's own timers keep true time.
     const now = jest.spyOn(Date, 'now').mockReturnValue(startedAt + 2_001);
-    try {
-      await api.getLoans('100001');
-    } finally {
-      now.mockRestore();
-    }
+    const reading = api.getLoans('100001');
+    now.mockRestore();
+    await reading;
     expect(await operationsOnceThere(2)).toEqual(['getLoans', 'getLoans']);
   });
 
