@@ -35,12 +35,19 @@ function keyPaintSource() {
         afterPaint(sample, framesLeft - 1);
         return;
       }
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () =>
+      const record = () =>
         samples.push({
           ms: performance.now() - sample.start,
           changed: sample.field.value !== sample.before,
         });
+      // The first task after the frame: ahead of the app's own background work,
+      // which is not part of drawing the key.
+      if (window.scheduler?.postTask) {
+        window.scheduler.postTask(record, { priority: 'user-blocking' });
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = record;
       channel.port2.postMessage(null);
     });
   document.addEventListener(

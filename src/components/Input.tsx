@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { useCallback, useId, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
 
 import { colors, family, inputSizes, normalize, size } from '../theme';
 import { DefaultText } from './DefaultText';
+import { useTypedText } from './useTypedText';
 
 export type InputProps = {
   style?: StyleProp<TextStyle>;
@@ -40,10 +41,21 @@ export type InputProps = {
   icon?: ReactNode;
   onBlur?: () => void;
   onChangeText?: (text: string) => void;
+  /**
+   * The screen's mask for what is typed (the text it will give back as `value`).
+   * A field with one draws the masked text itself at once and tells the screen
+   * after the frame, so a key does not wait for the screen to redraw.
+   */
+  format?: (text: string) => string;
   onSubmitEditing?: () => void;
   /** The question or label shown beside the field, where it has no title. */
   accessibilityLabel?: string;
 };
+
+function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
+}
 
 function scrollFieldIntoView(field: TextInput, scrollView: ScrollView, inputOffSet: number): void {
   const scrollNode = scrollView.getNativeScrollRef?.() ?? scrollView;
@@ -83,9 +95,19 @@ export function Input({
   icon,
   onBlur,
   onChangeText,
+  format,
   onSubmitEditing,
   accessibilityLabel,
 }: InputProps) {
+  const typed = useTypedText(value, format, { onChangeText, onBlur, onSubmitEditing });
+  const { attach } = typed;
+  const ref = useCallback(
+    (node: TextInput | null) => {
+      attach(node);
+      assignRef(innerRef, node);
+    },
+    [attach, innerRef],
+  );
   const [isFocused, setIsFocused] = useState(false);
   const errorId = useId();
   const isInError = error && !!errorMessage;
@@ -107,7 +129,7 @@ export function Input({
   };
 
   const blurHandler = () => {
-    onBlur?.();
+    typed.onBlur?.();
     setIsFocused(false);
   };
 
@@ -131,9 +153,10 @@ export function Input({
           allowFontScaling={false}
           accessibilityLabel={accessibilityLabel ?? (title || undefined)}
           {...errorLink}
-          ref={innerRef}
+          ref={ref}
           style={[styles.field, style, isFocused && styles.focused, error && styles.inError]}
-          value={value}
+          value={typed.value}
+          defaultValue={typed.defaultValue}
           maxLength={maxLength}
           textAlign={textAlign}
           placeholder={placeholder}
@@ -147,8 +170,8 @@ export function Input({
           numberOfLines={1}
           onFocus={focusHandler}
           onBlur={blurHandler}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSubmitEditing}
+          onChangeText={typed.onChangeText}
+          onSubmitEditing={typed.onSubmitEditing}
         />
         {icon != null && <View style={styles.icon}>{icon}</View>}
       </View>

@@ -19,6 +19,10 @@ export function phoneDigitsWithoutCountryCode(text: string): string {
   return digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
 }
 
+/** A mobile number as typed or pasted, with or without the country code. */
+export const maskPhoneNumber = (text: string): string =>
+  formatPhoneNumber(phoneDigitsWithoutCountryCode(text));
+
 /** "MM-DD-YYYY" as the customer types. */
 export function formatDateOfBirth(text: string): string {
   const digits = formatNumberToOnlyDigits(text);

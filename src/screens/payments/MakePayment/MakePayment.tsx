@@ -18,6 +18,7 @@ import type { StackParamList } from '../../../navigation/types';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { colors, family, normalize, normalizeHeight, size } from '../../../theme';
 import { arrearsLook } from '../../../loan';
+import { replaceLastComma } from '../../../utils/money';
 import { useLatestHandler } from '../../shared/useLatestHandler';
 import { PayeeRowView } from '../shared/PayeeRowView';
 import type { PaymentOptionValue } from './makePaymentRules';
@@ -106,6 +107,7 @@ export function MakePayment(props: MakePaymentProps) {
               maxLength={12}
               returnKeyType="done"
               value={screen.amount}
+              format={replaceLastComma}
               error={screen.errorAmount !== ''}
               errorMessage={screen.errorAmount}
               onChangeText={screen.handleAmountValue}

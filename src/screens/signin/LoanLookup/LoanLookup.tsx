@@ -13,6 +13,7 @@ import { Spinner } from '../../../components/Spinner';
 import { Title } from '../../../components/Title';
 import { PadlockOutlineIcon } from '../../../components/icons/PadlockOutlineIcon';
 import { colors, family, normalize, normalizeHeight } from '../../../theme';
+import { formatDateOfBirth, maskPhoneNumber } from '../../../utils/masks';
 import { useLatestHandler } from '../../shared/useLatestHandler';
 import { useLoanLookup } from './useLoanLookup';
 
@@ -76,6 +77,7 @@ function LookupForm() {
         keyboardType="numeric"
         maxLength={10}
         returnKeyType="next"
+        format={formatDateOfBirth}
         error={lookup.dateOfBirthError}
         errorMessage={lookup.dateOfBirthMessage}
         onChangeText={lookup.handleDateOfBirth}
@@ -92,6 +94,7 @@ function LookupForm() {
         keyboardType="numeric"
         maxLength={PHONE_FIELD_LENGTH}
         returnKeyType="done"
+        format={maskPhoneNumber}
         error={lookup.phoneError}
         errorMessage="Invalid Phone Number"
         onChangeText={lookup.handlePhoneNumber}

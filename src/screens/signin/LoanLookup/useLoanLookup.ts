@@ -15,8 +15,7 @@ import {
   formatDateOfBirth,
   formatDobToApi,
   formatNumberToOnlyDigits,
-  formatPhoneNumber,
-  phoneDigitsWithoutCountryCode,
+  maskPhoneNumber,
 } from '../../../utils/masks';
 import {
   validateDateOfBirth,
@@ -164,7 +163,7 @@ export function useLoanLookup() {
   };
 
   const handlePhoneNumber = (text: string) => {
-    const masked = formatPhoneNumber(phoneDigitsWithoutCountryCode(text));
+    const masked = maskPhoneNumber(text);
     setPhoneNumber(masked);
     setPhoneError(!validatePhoneNumber(masked));
   };

@@ -3,6 +3,7 @@ import { StyleSheet, type ScrollView } from 'react-native';
 
 import { Input, useIsMeasureCopy } from '../../../components';
 import { normalize } from '../../../theme';
+import { replaceLastComma } from '../../../utils/money';
 import { PadlockFilledIcon } from './PadlockFilledIcon';
 import type { FieldHandle } from './fieldHandle';
 
@@ -45,6 +46,7 @@ export function AmountField({
       keyboardType="numeric"
       returnKeyType="done"
       maxLength={12}
+      format={replaceLastComma}
       innerRef={isMeasureCopy ? undefined : innerRef}
       screenRef={screenRef}
       inputOffSet={normalize(550)}
