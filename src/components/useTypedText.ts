@@ -38,12 +38,14 @@ export function useTypedText(
   format: ((text: string) => string) | undefined,
   handlers: Handlers,
 ): Typed {
-  const [shown, setShown] = useState(value ?? '');
+  const masked = format !== undefined;
+  const ownText = masked && DRAWS_ITS_OWN_TEXT;
   const [firstValue] = useState(value);
+  const [shown, setShown] = useState(value ?? '');
   // A new value from the screen (the text taken, a reset, a blur's rounding)
-  // replaces the shown text.
+  // replaces the text shown: in the page's input, or as the field's own state.
   const [given, setGiven] = useState(value);
-  if (value !== given) {
+  if (masked && !ownText && value !== given) {
     setGiven(value);
     setShown(value ?? '');
   }
@@ -65,15 +67,15 @@ export function useTypedText(
   useLayoutEffect(() => {
     untaken.current = null;
     const input = field.current as unknown as HTMLInputElement | null;
-    if (DRAWS_ITS_OWN_TEXT && input && input.value !== (value ?? '')) input.value = value ?? '';
-  }, [value]);
+    if (ownText && input && input.value !== (value ?? '')) input.value = value ?? '';
+  }, [ownText, value]);
 
   // The page's input, for the mask and the screen's own changes.
   const attach = useCallback<RefCallback<TextInput>>((node) => {
     field.current = node;
   }, []);
 
-  if (!format) return { value, ...handlers, attach };
+  if (!masked) return { value, ...handlers, attach };
 
   const afterTyping = (then: 'onBlur' | 'onSubmitEditing') => {
     const typed = untaken.current;
@@ -88,11 +90,11 @@ export function useTypedText(
   };
 
   return {
-    ...(DRAWS_ITS_OWN_TEXT ? { defaultValue: firstValue } : { value: shown }),
+    ...(ownText ? { defaultValue: firstValue } : { value: shown }),
     attach,
     onChangeText: (typed: string) => {
       const text = format(typed);
-      if (DRAWS_ITS_OWN_TEXT) {
+      if (ownText) {
         const input = field.current as unknown as HTMLInputElement | null;
         if (input && input.value !== text) input.value = text;
       } else {
