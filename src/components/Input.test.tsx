@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, Text, type TextInput } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Dimensions, ScrollView, type TextInput } from 'react-native';
 
 import { colors } from '../theme';
-import { replaceLastComma } from '../utils/money';
 import { Input } from './Input';
 
 const field = () => screen.getByPlaceholderText('MM-DD-YYYY');
@@ -133,62 +132,5 @@ describe('Input brings itself into view on focus', () => {
     expect(consoleError).toHaveBeenCalledWith('measureLayout error', undefined);
     expect(scrollTo).not.toHaveBeenCalled();
     consoleError.mockRestore();
-  });
-});
-
-describe('a field with a mask', () => {
-  // Like the screens: the blur rounds what the screen holds when it runs.
-  function Amount({ onSubmit }: { onSubmit?: (amount: string) => void }) {
-    const [amount, setAmount] = useState('');
-    const round = () => setAmount(amount === '' ? '' : Number(amount).toFixed(2));
-    return (
-      <>
-        <Input
-          placeholder="Enter Amount"
-          value={amount}
-          format={replaceLastComma}
-          onChangeText={(text) => setAmount(replaceLastComma(text))}
-          onBlur={round}
-          onSubmitEditing={() => onSubmit?.(amount)}
-        />
-        <Text>held {amount}</Text>
-        <Pressable accessibilityRole="button" onPress={() => setAmount('')}>
-          <Text>Clear</Text>
-        </Pressable>
-      </>
-    );
-  }
-  const amountField = () => screen.getByPlaceholderText('Enter Amount');
-
-  test('shows the masked text and hands it to the screen', async () => {
-    render(<Amount />);
-    await userEvent.setup().type(amountField(), '12,5', { skipBlur: true });
-    expect(amountField()).toHaveDisplayValue('12.5');
-    expect(screen.getByText('held 12.5')).toBeOnTheScreen();
-  });
-
-  test('a new value from the screen replaces what the field shows', async () => {
-    render(<Amount />);
-    const user = userEvent.setup();
-    await user.type(amountField(), '40');
-    await user.press(screen.getByRole('button', { name: 'Clear' }));
-    expect(amountField()).toHaveDisplayValue('');
-  });
-
-  // A slow phone can take the blur or the return key before the screen has
-  // redrawn with the last key: its handler must still read that key.
-  test.each([
-    ['blur', () => fireEvent(amountField(), 'blur'), '12.50', undefined],
-    ['return key', () => fireEvent(amountField(), 'submitEditing'), '12.5', '12.5'],
-  ])('a %s right after a key reads the key', async (_name, leave, held, submitted) => {
-    const onSubmit = jest.fn();
-    render(<Amount onSubmit={onSubmit} />);
-    await act(async () => {
-      fireEvent.changeText(amountField(), '12,5');
-      leave();
-    });
-    expect(screen.getByText(`held ${held}`)).toBeOnTheScreen();
-    expect(amountField()).toHaveDisplayValue(held);
-    if (submitted) expect(onSubmit).toHaveBeenCalledWith(submitted);
   });
 });

@@ -13,7 +13,7 @@ import {
 
 import { colors, family, inputSizes, normalize, size } from '../theme';
 import { DefaultText } from './DefaultText';
-import { useTypedText } from './useTypedText';
+import { FIELD_KEEPS_ITS_TEXT, useTypedText } from './useTypedText';
 
 export type InputProps = {
   style?: StyleProp<TextStyle>;
@@ -43,8 +43,8 @@ export type InputProps = {
   onChangeText?: (text: string) => void;
   /**
    * The screen's mask for what is typed (the text it will give back as `value`).
-   * A field with one draws the masked text itself at once and tells the screen
-   * after the frame, so a key does not wait for the screen to redraw.
+   * In a browser a field with one draws the masked text itself at once and tells
+   * the screen after the frame, so a key does not wait for the screen to redraw.
    */
   format?: (text: string) => string;
   onSubmitEditing?: () => void;
@@ -99,7 +99,11 @@ export function Input({
   onSubmitEditing,
   accessibilityLabel,
 }: InputProps) {
-  const typed = useTypedText(value, format, { onChangeText, onBlur, onSubmitEditing });
+  const typed = useTypedText(value, FIELD_KEEPS_ITS_TEXT ? format : undefined, {
+    onChangeText,
+    onBlur,
+    onSubmitEditing,
+  });
   const { attach } = typed;
   const ref = useCallback(
     (node: TextInput | null) => {

@@ -1,6 +1,7 @@
 import {
   startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -20,14 +21,31 @@ type Typed = Handlers & {
   attach: RefCallback<TextInput>;
 };
 
-// In a browser the field is the page's own input: it already holds what was typed.
-const DRAWS_ITS_OWN_TEXT = Platform.OS === 'web';
+/** What was typed and sent to the screen, oldest first, with the masked text it shows. */
+export type Sent = readonly { typed: string; text: string }[];
 
 /**
- * A field that shows the masked text at once and tells the screen in a
- * transition, so a key is drawn without waiting for the screen (its checks,
- * errors and buttons) to redraw. In a browser the page's input keeps the text
- * and only the mask is written into it; elsewhere the field alone redraws.
+ * What a new value from the screen says of the texts sent to it. The newest
+ * one's text: all taken. An older one's: the screen drew only the first keys and
+ * the later ones are still on their way, so the field keeps them. Any other: the
+ * screen's own change (a reset, a blur's rounding), which the field takes.
+ */
+export function valueFromScreen(sent: Sent, value: string): { left: Sent; own: boolean } {
+  for (let at = sent.length - 1; at >= 0; at -= 1) {
+    if (sent[at]!.text === value) return { left: sent.slice(at + 1), own: false };
+  }
+  return { left: [], own: true };
+}
+
+/** In a browser the field is the page's own input: it already holds what was typed. */
+export const FIELD_KEEPS_ITS_TEXT = Platform.OS === 'web';
+
+/**
+ * A field given its screen's mask shows the key at once and tells the screen in
+ * a transition, so the key is drawn without waiting for the screen (its checks,
+ * errors and buttons) to redraw. The input keeps the text; only the mask and the
+ * screen's own changes are written into it. Without a mask the field is the
+ * screen's, as any other.
  *
  * A blur or submit that comes before the screen has taken the text hands it over
  * first and runs once the screen has redrawn with it, so that its handler reads
@@ -38,69 +56,64 @@ export function useTypedText(
   format: ((text: string) => string) | undefined,
   handlers: Handlers,
 ): Typed {
-  const masked = format !== undefined;
-  const ownText = masked && DRAWS_ITS_OWN_TEXT;
+  const ownText = format !== undefined;
   const [firstValue] = useState(value);
-  const [shown, setShown] = useState(value ?? '');
-  // A new value from the screen (the text taken, a reset, a blur's rounding)
-  // replaces the text shown: in the page's input, or as the field's own state.
-  const [given, setGiven] = useState(value);
-  if (masked && !ownText && value !== given) {
-    setGiven(value);
-    setShown(value ?? '');
-  }
   const field = useRef<TextInput | null>(null);
   const latest = useRef(handlers);
-  // What was typed and sent to the screen that it has not drawn yet.
-  const untaken = useRef<string | null>(null);
+  const sent = useRef<Sent>([]);
   // A blur or submit waiting for the screen to draw the text handed over to it.
   const waiting = useRef<'onBlur' | 'onSubmitEditing' | null>(null);
   const [, redraw] = useState(0);
 
   useLayoutEffect(() => {
     latest.current = handlers;
+  });
+  useLayoutEffect(() => {
+    if (!ownText) return;
+    const shown = value ?? '';
+    const { left, own } = valueFromScreen(sent.current, shown);
+    sent.current = left;
+    const input = field.current as unknown as HTMLInputElement | null;
+    if (own && input && input.value !== shown) input.value = shown;
+  }, [ownText, value]);
+  // After every layout effect of the redraw, so that handlers the screen keeps
+  // in refs of its own are current too.
+  useEffect(() => {
     const then = waiting.current;
     if (then === null) return;
     waiting.current = null;
     latest.current[then]?.();
   });
-  useLayoutEffect(() => {
-    untaken.current = null;
-    const input = field.current as unknown as HTMLInputElement | null;
-    if (ownText && input && input.value !== (value ?? '')) input.value = value ?? '';
-  }, [ownText, value]);
 
   // The page's input, for the mask and the screen's own changes.
   const attach = useCallback<RefCallback<TextInput>>((node) => {
     field.current = node;
   }, []);
 
-  if (!masked) return { value, ...handlers, attach };
+  if (!ownText) return { value, ...handlers, attach };
 
   const afterTyping = (then: 'onBlur' | 'onSubmitEditing') => {
-    const typed = untaken.current;
-    if (typed === null) {
+    const newest = sent.current.at(-1);
+    if (newest === undefined) {
       latest.current[then]?.();
       return;
     }
+    sent.current = [];
     waiting.current = then;
-    untaken.current = null;
-    latest.current.onChangeText?.(typed);
+    latest.current.onChangeText?.(newest.typed);
     redraw((count) => count + 1);
   };
 
   return {
-    ...(ownText ? { defaultValue: firstValue } : { value: shown }),
+    defaultValue: firstValue,
     attach,
     onChangeText: (typed: string) => {
       const text = format(typed);
-      if (ownText) {
-        const input = field.current as unknown as HTMLInputElement | null;
-        if (input && input.value !== text) input.value = text;
-      } else {
-        setShown(text);
-      }
-      untaken.current = text === value ? null : typed;
+      const input = field.current as unknown as HTMLInputElement | null;
+      if (input && input.value !== text) input.value = text;
+      // A key that changes nothing, with nothing on its way, leaves nothing to take.
+      if (sent.current.length > 0 || text !== value)
+        sent.current = [...sent.current, { typed, text }];
       startTransition(() => latest.current.onChangeText?.(typed));
     },
     onBlur: () => afterTyping('onBlur'),
