@@ -1,6 +1,7 @@
 import { useCallback, useId, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   Dimensions,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -44,7 +45,7 @@ export type InputProps = {
   /**
    * The screen's mask for what is typed (the text it will give back as `value`).
    * In a browser a field with one draws the masked text itself at once and tells
-   * the screen after the frame, so a key does not wait for the screen to redraw.
+   * the screen once typing pauses, so a key does not wait for the screen to redraw.
    */
   format?: (text: string) => string;
   onSubmitEditing?: () => void;
@@ -152,13 +153,19 @@ export function Input({
           {formatIndicator}
         </DefaultText>
       )}
-      <View>
+      <View style={fieldBox}>
         <TextInput
           allowFontScaling={false}
           accessibilityLabel={accessibilityLabel ?? (title || undefined)}
           {...errorLink}
           ref={ref}
-          style={[styles.field, style, isFocused && styles.focused, error && styles.inError]}
+          style={[
+            styles.field,
+            fieldContained,
+            style,
+            isFocused && styles.focused,
+            error && styles.inError,
+          ]}
           value={typed.value}
           defaultValue={typed.defaultValue}
           maxLength={maxLength}
@@ -187,6 +194,13 @@ export function Input({
     </View>
   );
 }
+
+// In a browser a key changes the field's text alone: a field whose size does not
+// depend on its text, in a box that is not a flex container, lets the page lay
+// out the field by itself instead of the whole screen around it.
+const fieldBox = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
+const fieldContained =
+  Platform.OS === 'web' ? ({ contain: 'size layout' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   container: {

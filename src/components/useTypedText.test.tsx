@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { replaceLastComma } from '../utils/money';
-import { useTypedText, valueFromScreen } from './useTypedText';
+import { TYPING_PAUSE_MS, useTypedText, valueFromScreen } from './useTypedText';
 
 // The page's input as the field sees it: what the browser holds.
 type PageInput = { value: string };
@@ -12,13 +12,18 @@ type PageInput = { value: string };
 function AmountScreen({
   input,
   onSubmit,
+  onType,
 }: {
   input: PageInput;
   onSubmit: (amount: string) => void;
+  onType: (text: string) => void;
 }) {
   const [amount, setAmount] = useState('');
   const typed = useTypedText(amount, replaceLastComma, {
-    onChangeText: (text) => setAmount(replaceLastComma(text)),
+    onChangeText: (text) => {
+      onType(text);
+      setAmount(replaceLastComma(text));
+    },
     onBlur: () => setAmount(amount === '' ? '' : Number(amount).toFixed(2)),
     onSubmitEditing: () => onSubmit(amount),
   });
@@ -42,11 +47,13 @@ function AmountScreen({
 
 const amountField = () => screen.getByPlaceholderText('Enter Amount');
 
-function openScreen(onSubmit = jest.fn()): PageInput {
+function openScreen(onSubmit = jest.fn(), onType = jest.fn()): PageInput {
   const input: PageInput = { value: '' };
-  render(<AmountScreen input={input} onSubmit={onSubmit} />);
+  render(<AmountScreen input={input} onSubmit={onSubmit} onType={onType} />);
   return input;
 }
+
+const pause = (ms = TYPING_PAUSE_MS) => act(() => jest.advanceTimersByTime(ms));
 
 /** A key as the browser takes it: the input holds the new text, then the field hears of it. */
 const press = (input: PageInput, key: string) => {
@@ -57,13 +64,53 @@ const press = (input: PageInput, key: string) => {
 const held = () => screen.getByText(/^held/).props.children.join('');
 
 describe('a field that keeps its own text', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('writes the mask into the input and hands what was typed to the screen', () => {
     const input = openScreen();
     for (const key of '12,') press(input, key);
     expect(input.value).toBe('12.');
     press(input, '5');
     expect(input.value).toBe('12.5');
+    pause();
     expect(held()).toBe('held 12.5');
+  });
+
+  test('the screen hears of quick keys once, when the typing pauses', () => {
+    const onType = jest.fn();
+    const input = openScreen(jest.fn(), onType);
+    for (const key of '12,5') {
+      press(input, key);
+      pause(TYPING_PAUSE_MS - 1);
+    }
+    expect(onType).not.toHaveBeenCalled();
+    expect(held()).toBe('held ');
+    pause(1);
+    expect(onType.mock.calls).toEqual([['12.5']]);
+    expect(held()).toBe('held 12.5');
+  });
+
+  test("keys the screen has not heard of give way to the screen's own change", () => {
+    const input = openScreen();
+    for (const key of '12') press(input, key);
+    pause();
+    press(input, '3');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    pause();
+    expect(held()).toBe('held ');
+    expect(input.value).toBe('');
+  });
+
+  test('a field that goes before the pause tells the screen first', () => {
+    const onType = jest.fn();
+    const input: PageInput = { value: '' };
+    const { rerender } = render(
+      <AmountScreen input={input} onSubmit={jest.fn()} onType={onType} />,
+    );
+    for (const key of '42') press(input, key);
+    rerender(<></>);
+    expect(onType.mock.calls).toEqual([['42']]);
   });
 
   test("the screen's own changes are written into the input", async () => {
@@ -80,6 +127,16 @@ describe('a field that keeps its own text', () => {
   test.each([
     ['blur', () => fireEvent(amountField(), 'blur'), '12.50', undefined],
     ['return key', () => fireEvent(amountField(), 'submitEditing'), '12.5', '12.5'],
+    // A single-line field blurs itself right after its return key.
+    [
+      'return key and its blur',
+      () => {
+        fireEvent(amountField(), 'submitEditing');
+        fireEvent(amountField(), 'blur');
+      },
+      '12.50',
+      '12.5',
+    ],
   ])('a %s before the screen has redrawn reads every key', (_name, leave, shown, submitted) => {
     const onSubmit = jest.fn();
     const input = openScreen(onSubmit);

@@ -37,15 +37,67 @@ export function valueFromScreen(sent: Sent, value: string): { left: Sent; own: b
   return { left: [], own: true };
 }
 
+const isCharacterKey = (event: KeyboardEvent) =>
+  event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey;
+
+/**
+ * Takes the input's typing events at the input itself, so that React does not
+ * carry each key through the whole tree before its frame: on a slow phone that
+ * costs several milliseconds a key, for handlers these fields do not have.
+ * Focus, blur, the return key and every other key still reach React as before.
+ */
+function takeKeys(input: HTMLInputElement, onTyped: (typed: string) => void): () => void {
+  const stop = (event: Event) => event.stopPropagation();
+  const stopCharacter = (event: Event) => {
+    if (isCharacterKey(event as KeyboardEvent)) event.stopPropagation();
+  };
+  const typed = (event: Event) => {
+    event.stopPropagation();
+    onTyped(input.value);
+  };
+  const listeners: [string, (event: Event) => void][] = [
+    ['keydown', stopCharacter],
+    ['keypress', stopCharacter],
+    ['keyup', stopCharacter],
+    ['beforeinput', stop],
+    ['textInput', stop],
+    ['change', stop],
+    ['input', typed],
+  ];
+  for (const [type, listener] of listeners) input.addEventListener(type, listener);
+  return () => {
+    for (const [type, listener] of listeners) input.removeEventListener(type, listener);
+  };
+}
+
+function dropUnheard(unheard: { current: { cancel: () => void } | null }) {
+  unheard.current?.cancel();
+  unheard.current = null;
+}
+
+/**
+ * How long typing must pause before the screen hears of it. A customer typing
+ * quickly sees every key drawn at once, and the screen's checks, totals and
+ * buttons follow as soon as the typing stops, instead of redrawing the screen
+ * between keys. A blur or the return key tells it at once.
+ */
+export const TYPING_PAUSE_MS = 150;
+
+function afterTypingPauses(then: () => void): () => void {
+  const timer = setTimeout(then, TYPING_PAUSE_MS);
+  return () => clearTimeout(timer);
+}
+
 /** In a browser the field is the page's own input: it already holds what was typed. */
 export const FIELD_KEEPS_ITS_TEXT = Platform.OS === 'web';
 
 /**
  * A field given its screen's mask shows the key at once and tells the screen in
- * a transition, so the key is drawn without waiting for the screen (its checks,
- * errors and buttons) to redraw. The input keeps the text; only the mask and the
- * screen's own changes are written into it. Without a mask the field is the
- * screen's, as any other.
+ * a transition once typing pauses, so the key is drawn without waiting for the
+ * screen (its checks, errors and buttons) to redraw. The input keeps the text;
+ * only the mask and the screen's own changes are written into it, and a change of
+ * the screen's own drops keys it has not heard of yet. Without a mask the field
+ * is the screen's, as any other.
  *
  * A blur or submit that comes before the screen has taken the text hands it over
  * first and runs once the screen has redrawn with it, so that its handler reads
@@ -61,45 +113,93 @@ export function useTypedText(
   const field = useRef<TextInput | null>(null);
   const latest = useRef(handlers);
   const sent = useRef<Sent>([]);
-  // A blur or submit waiting for the screen to draw the text handed over to it.
-  const waiting = useRef<'onBlur' | 'onSubmitEditing' | null>(null);
+  // Blurs and submits waiting for the screen to draw the text handed over to it.
+  const waiting = useRef<('onBlur' | 'onSubmitEditing')[]>([]);
   const [, redraw] = useState(0);
+  // The pending call that tells the screen of the newest keys.
+  const unheard = useRef<{ cancel: () => void } | null>(null);
+  // The page's own key and input events, taken at the input.
+  const release = useRef<(() => void) | null>(null);
+  const mask = useRef(format);
+  const screenValue = useRef(value);
 
   useLayoutEffect(() => {
     latest.current = handlers;
+    mask.current = format;
+    screenValue.current = value;
   });
   useLayoutEffect(() => {
     if (!ownText) return;
     const shown = value ?? '';
     const { left, own } = valueFromScreen(sent.current, shown);
     sent.current = left;
+    if (own) dropUnheard(unheard);
     const input = field.current as unknown as HTMLInputElement | null;
     if (own && input && input.value !== shown) input.value = shown;
   }, [ownText, value]);
   // After every layout effect of the redraw, so that handlers the screen keeps
   // in refs of its own are current too.
   useEffect(() => {
-    const then = waiting.current;
-    if (then === null) return;
-    waiting.current = null;
-    latest.current[then]?.();
+    const queued = waiting.current;
+    if (queued.length === 0) return;
+    waiting.current = [];
+    for (const then of queued) latest.current[then]?.();
   });
 
-  // The page's input, for the mask and the screen's own changes.
-  const attach = useCallback<RefCallback<TextInput>>((node) => {
-    field.current = node;
+  // A field that goes while keys are unheard, a row removed say, tells the screen first.
+  useEffect(
+    () => () => {
+      const newest = sent.current.at(-1);
+      if (unheard.current === null || newest === undefined) return;
+      dropUnheard(unheard);
+      latest.current.onChangeText?.(newest.typed);
+    },
+    [],
+  );
+
+  const typedText = useCallback((typed: string) => {
+    const text = mask.current?.(typed) ?? typed;
+    const input = field.current as unknown as HTMLInputElement | null;
+    if (input && input.value !== text) input.value = text;
+    // A key that changes nothing, with nothing on its way, leaves nothing to take.
+    if (sent.current.length > 0 || text !== screenValue.current)
+      sent.current = [...sent.current, { typed, text }];
+    unheard.current?.cancel();
+    unheard.current = {
+      cancel: afterTypingPauses(() => {
+        unheard.current = null;
+        startTransition(() => latest.current.onChangeText?.(typed));
+      }),
+    };
   }, []);
+
+  // The page's input, for the mask and the screen's own changes.
+  const attach = useCallback<RefCallback<TextInput>>(
+    (node) => {
+      release.current?.();
+      release.current = null;
+      field.current = node;
+      const input = node as unknown as HTMLInputElement | null;
+      if (ownText && typeof input?.addEventListener === 'function') {
+        release.current = takeKeys(input, typedText);
+      }
+    },
+    [ownText, typedText],
+  );
 
   if (!ownText) return { value, ...handlers, attach };
 
   const afterTyping = (then: 'onBlur' | 'onSubmitEditing') => {
+    dropUnheard(unheard);
     const newest = sent.current.at(-1);
-    if (newest === undefined) {
+    // The return key blurs the field at once: that blur waits behind the submit.
+    if (newest === undefined && waiting.current.length === 0) {
       latest.current[then]?.();
       return;
     }
+    waiting.current = [...waiting.current, then];
+    if (newest === undefined) return;
     sent.current = [];
-    waiting.current = then;
     latest.current.onChangeText?.(newest.typed);
     redraw((count) => count + 1);
   };
@@ -107,15 +207,7 @@ export function useTypedText(
   return {
     defaultValue: firstValue,
     attach,
-    onChangeText: (typed: string) => {
-      const text = format(typed);
-      const input = field.current as unknown as HTMLInputElement | null;
-      if (input && input.value !== text) input.value = text;
-      // A key that changes nothing, with nothing on its way, leaves nothing to take.
-      if (sent.current.length > 0 || text !== value)
-        sent.current = [...sent.current, { typed, text }];
-      startTransition(() => latest.current.onChangeText?.(typed));
-    },
+    onChangeText: typedText,
     onBlur: () => afterTyping('onBlur'),
     onSubmitEditing: () => afterTyping('onSubmitEditing'),
   };
