@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { customer, openPhone, setUpBrowser, signedInPhone } from '../browser.mjs';
+import { customer, openPhone, setUpBrowser, signedInPhone, typeInto } from '../browser.mjs';
+import { hubButton } from '../topUpHub.mjs';
 
 const browser = setUpBrowser();
 
@@ -60,5 +61,34 @@ test('the payment amount takes every key typed fast on a slow phone', async () =
   await page.waitForFunction(
     () => document.querySelector('input[placeholder="Enter Amount"]')?.value === '$12.50',
   );
+  await page.context().close();
+});
+
+test('on the budget the return key moves on before the next key, on a slow phone', async () => {
+  const page = await signedInPhone(browser(), customer('Top Up: budget to fill in'), {
+    timeout: 15000,
+    dismissDialogs: false,
+  });
+  await page.getByText('Borrow more').tap();
+  await hubButton(page, 'My Budget').tap();
+  await page.getByRole('combobox').filter({ hasText: 'Select Type of Income' }).tap();
+  await page.getByText('Employed', { exact: true }).tap();
+  await page.getByTestId('dropdown-backdrop').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  const fields = page.getByRole('textbox');
+  await typeInto(fields.nth(0), '2500');
+  const speedUp = await slowDown(page, 4);
+  // Each field's last keys are still unheard by the screen when its return key comes;
+  // two of the return keys open the next section, whose field takes the next key.
+  for (const keys of ['650', '120', '310', '45']) {
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(keys);
+  }
+  await page.getByText('We need to confirm you can afford the loan.').tap();
+  await speedUp();
+  await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT');
+  const shown = await fields.evaluateAll((inputs) => inputs.map((input) => input.value));
+  assert.deepEqual(shown.slice(0, 4), ['$2,500.00', '$650.00', '$120.00', '$310.00']);
+  assert.ok(shown.includes('$45.00'), shown.join(' '));
   await page.context().close();
 });

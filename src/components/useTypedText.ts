@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { Platform, type TextInput } from 'react-native';
 
+import { drawNow } from './drawNow';
+
 type Handlers = {
   onChangeText?: (text: string) => void;
   onBlur?: () => void;
@@ -122,11 +124,15 @@ export function useTypedText(
   const release = useRef<(() => void) | null>(null);
   const mask = useRef(format);
   const screenValue = useRef(value);
+  // Redraws committed, and whether a return key is drawing its text right now.
+  const drawn = useRef(0);
+  const handingOver = useRef(false);
 
   useLayoutEffect(() => {
     latest.current = handlers;
     mask.current = format;
     screenValue.current = value;
+    drawn.current += 1;
   });
   useLayoutEffect(() => {
     if (!ownText) return;
@@ -139,11 +145,14 @@ export function useTypedText(
   }, [ownText, value]);
   // After every layout effect of the redraw, so that handlers the screen keeps
   // in refs of its own are current too.
-  useEffect(() => {
+  const runWaiting = useCallback(() => {
     const queued = waiting.current;
     if (queued.length === 0) return;
     waiting.current = [];
     for (const then of queued) latest.current[then]?.();
+  }, []);
+  useEffect(() => {
+    if (!handingOver.current) runWaiting();
   });
 
   // A field that goes while keys are unheard, a row removed say, tells the screen first.
@@ -200,8 +209,25 @@ export function useTypedText(
     waiting.current = [...waiting.current, then];
     if (newest === undefined) return;
     sent.current = [];
-    latest.current.onChangeText?.(newest.typed);
-    redraw((count) => count + 1);
+    const handOver = () => {
+      latest.current.onChangeText?.(newest.typed);
+      redraw((count) => count + 1);
+    };
+    if (then === 'onBlur') {
+      handOver();
+      return;
+    }
+    // The return key's handler often moves the focus on; run in the key's own
+    // event, its moves are drawn before the next key comes, which then lands
+    // in the next field rather than this one.
+    const before = drawn.current;
+    handingOver.current = true;
+    try {
+      drawNow(handOver);
+    } finally {
+      handingOver.current = false;
+    }
+    if (drawn.current !== before) runWaiting();
   };
 
   return {
