@@ -43,17 +43,23 @@ const isCharacterKey = (event: KeyboardEvent) =>
   event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey;
 
 /**
- * Takes the input's typing events at the input itself, so that React does not
- * carry each key through the whole tree before its frame: on a slow phone that
- * costs several milliseconds a key, for handlers these fields do not have.
- * Focus, blur, the return key and every other key still reach React as before.
+ * Takes the input's typing events before React does, at the page itself, so
+ * that React does not carry each key through the whole tree before its frame:
+ * on a slow phone that costs several milliseconds a key, for handlers these
+ * fields do not have. Focus, blur, the return key and every other key still
+ * reach React as before.
  */
 function takeKeys(input: HTMLInputElement, onTyped: (typed: string) => void): () => void {
-  const stop = (event: Event) => event.stopPropagation();
+  const page = input.ownerDocument;
+  const ours = (event: Event) => event.target === input;
+  const stop = (event: Event) => {
+    if (ours(event)) event.stopPropagation();
+  };
   const stopCharacter = (event: Event) => {
-    if (isCharacterKey(event as KeyboardEvent)) event.stopPropagation();
+    if (ours(event) && isCharacterKey(event as KeyboardEvent)) event.stopPropagation();
   };
   const typed = (event: Event) => {
+    if (!ours(event)) return;
     event.stopPropagation();
     onTyped(input.value);
   };
@@ -66,9 +72,9 @@ function takeKeys(input: HTMLInputElement, onTyped: (typed: string) => void): ()
     ['change', stop],
     ['input', typed],
   ];
-  for (const [type, listener] of listeners) input.addEventListener(type, listener);
+  for (const [type, listener] of listeners) page.addEventListener(type, listener, true);
   return () => {
-    for (const [type, listener] of listeners) input.removeEventListener(type, listener);
+    for (const [type, listener] of listeners) page.removeEventListener(type, listener, true);
   };
 }
 
