@@ -78,8 +78,8 @@ function takeKeys(input: HTMLInputElement, onTyped: (typed: string) => void): ()
   };
 }
 
-function dropUnheard(unheard: { current: { cancel: () => void } | null }) {
-  unheard.current?.cancel();
+function dropUnheard(unheard: { current: (() => void) | null }) {
+  unheard.current?.();
   unheard.current = null;
 }
 
@@ -124,9 +124,9 @@ export function useTypedText(
   // Blurs and submits waiting for the screen to draw the text handed over to it.
   const waiting = useRef<('onBlur' | 'onSubmitEditing')[]>([]);
   const [, redraw] = useState(0);
-  // The pending call that tells the screen of the newest keys.
-  const unheard = useRef<{ cancel: () => void } | null>(null);
-  // The page's own key and input events, taken at the input.
+  // Cancels the pending call that tells the screen of the newest keys.
+  const unheard = useRef<(() => void) | null>(null);
+  // Gives back the page's key and input events for this field.
   const release = useRef<(() => void) | null>(null);
   const mask = useRef(format);
   const screenValue = useRef(value);
@@ -149,14 +149,14 @@ export function useTypedText(
     const input = field.current as unknown as HTMLInputElement | null;
     if (own && input && input.value !== shown) input.value = shown;
   }, [ownText, value]);
-  // After every layout effect of the redraw, so that handlers the screen keeps
-  // in refs of its own are current too.
   const runWaiting = useCallback(() => {
     const queued = waiting.current;
     if (queued.length === 0) return;
     waiting.current = [];
     for (const then of queued) latest.current[then]?.();
   }, []);
+  // After every layout effect of the redraw, so that handlers the screen keeps
+  // in refs of its own are current too.
   useEffect(() => {
     if (!handingOver.current) runWaiting();
   });
@@ -179,13 +179,11 @@ export function useTypedText(
     // A key that changes nothing, with nothing on its way, leaves nothing to take.
     if (sent.current.length > 0 || text !== screenValue.current)
       sent.current = [...sent.current, { typed, text }];
-    unheard.current?.cancel();
-    unheard.current = {
-      cancel: afterTypingPauses(() => {
-        unheard.current = null;
-        startTransition(() => latest.current.onChangeText?.(typed));
-      }),
-    };
+    unheard.current?.();
+    unheard.current = afterTypingPauses(() => {
+      unheard.current = null;
+      startTransition(() => latest.current.onChangeText?.(typed));
+    });
   }, []);
 
   // The page's input, for the mask and the screen's own changes.
@@ -223,9 +221,9 @@ export function useTypedText(
       handOver();
       return;
     }
-    // The return key's handler often moves the focus on; run in the key's own
-    // event, its moves are drawn before the next key comes, which then lands
-    // in the next field rather than this one.
+    // The return key's handler often moves the focus on. Run in the key's own
+    // event, that move is drawn before the next key comes, so the key lands in
+    // the next field rather than this one.
     const before = drawn.current;
     handingOver.current = true;
     try {
