@@ -42,26 +42,25 @@ export function valueFromScreen(sent: Sent, value: string): { left: Sent; own: b
 const isCharacterKey = (event: KeyboardEvent) =>
   event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey;
 
+type Typer = (typed: string) => void;
+
 /**
- * Takes the input's typing events before React does, at the page itself, so
- * that React does not carry each key through the whole tree before its frame:
- * on a slow phone that costs several milliseconds a key, for handlers these
- * fields do not have. Focus, blur, the return key and every other key still
- * reach React as before.
+ * Listens at the page for all of its masked fields at once: the budget has over
+ * a dozen, and a listener each meant dozens of calls for every key.
  */
-function takeKeys(input: HTMLInputElement, onTyped: (typed: string) => void): () => void {
-  const page = input.ownerDocument;
-  const ours = (event: Event) => event.target === input;
+function listenAtPage(page: Document, fields: Map<EventTarget, Typer>): () => void {
   const stop = (event: Event) => {
-    if (ours(event)) event.stopPropagation();
+    if (event.target !== null && fields.has(event.target)) event.stopPropagation();
   };
   const stopCharacter = (event: Event) => {
-    if (ours(event) && isCharacterKey(event as KeyboardEvent)) event.stopPropagation();
+    if (isCharacterKey(event as KeyboardEvent)) stop(event);
   };
   const typed = (event: Event) => {
-    if (!ours(event)) return;
+    const input = event.target as HTMLInputElement | null;
+    const onTyped = input === null ? undefined : fields.get(input);
+    if (onTyped === undefined) return;
     event.stopPropagation();
-    onTyped(input.value);
+    onTyped(input!.value);
   };
   const listeners: [string, (event: Event) => void][] = [
     ['keydown', stopCharacter],
@@ -75,6 +74,34 @@ function takeKeys(input: HTMLInputElement, onTyped: (typed: string) => void): ()
   for (const [type, listener] of listeners) page.addEventListener(type, listener, true);
   return () => {
     for (const [type, listener] of listeners) page.removeEventListener(type, listener, true);
+  };
+}
+
+/** Each page's masked fields by their input, and how to stop listening there. */
+const pages = new Map<Document, { fields: Map<EventTarget, Typer>; stop: () => void }>();
+
+/**
+ * Takes the input's typing events before React does, at the page itself, so
+ * that React does not carry each key through the whole tree before its frame:
+ * on a slow phone that costs several milliseconds a key, for handlers these
+ * fields do not have. Focus, blur, the return key and every other key still
+ * reach React as before.
+ */
+function takeKeys(input: HTMLInputElement, onTyped: Typer): () => void {
+  const page = input.ownerDocument;
+  let listening = pages.get(page);
+  if (listening === undefined) {
+    const fields = new Map<EventTarget, Typer>();
+    listening = { fields, stop: listenAtPage(page, fields) };
+    pages.set(page, listening);
+  }
+  const { fields, stop } = listening;
+  fields.set(input, onTyped);
+  return () => {
+    if (fields.get(input) === onTyped) fields.delete(input);
+    if (fields.size > 0 || pages.get(page)?.fields !== fields) return;
+    pages.delete(page);
+    stop();
   };
 }
 
