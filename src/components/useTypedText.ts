@@ -56,11 +56,10 @@ function listenAtPage(page: Document, fields: Map<EventTarget, Typer>): () => vo
     if (isCharacterKey(event as KeyboardEvent)) stop(event);
   };
   const typed = (event: Event) => {
-    const input = event.target as HTMLInputElement | null;
-    const onTyped = input === null ? undefined : fields.get(input);
+    const onTyped = event.target === null ? undefined : fields.get(event.target);
     if (onTyped === undefined) return;
     event.stopPropagation();
-    onTyped(input!.value);
+    onTyped((event.target as HTMLInputElement).value);
   };
   const listeners: [string, (event: Event) => void][] = [
     ['keydown', stopCharacter],
