@@ -205,7 +205,7 @@ export function useTypedText(
     // A key that changes nothing, with nothing on its way, leaves nothing to take.
     if (sent.current.length > 0 || text !== screenValue.current)
       sent.current = [...sent.current, { typed, text }];
-    unheard.current?.();
+    dropUnheard(unheard);
     unheard.current = afterTypingPauses(() => {
       unheard.current = null;
       startTransition(() => latest.current.onChangeText?.(typed));
