@@ -158,9 +158,12 @@ describe('reads started ahead', () => {
 
   test('a read started ahead and left too long is read again', async () => {
     const startedAt = Date.now();
+    // The clock is held only while each read decides, so that the HTTP client's
+    // own timers keep true time, and a busy machine's tick between the two calls
+    // cannot shorten the wait.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(startedAt);
     readAhead(() => api.getLoans('100001'));
-    // The clock is moved only while the read decides, so that the HTTP client's own timers keep true time.
-    const now = jest.spyOn(Date, 'now').mockReturnValue(startedAt + 2_001);
+    now.mockReturnValue(startedAt + 2_001);
     const reading = api.getLoans('100001');
     now.mockRestore();
     await reading;
